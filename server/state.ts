@@ -1,0 +1,39 @@
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, demoDocuments, demoUser, type DemoUser, type Json } from './fixtures'
+
+export interface Account {
+  email: string
+  password: string
+  user: DemoUser
+  documents: Json[]
+}
+
+/** Everything the stand-in remembers; rebuilt from the fixtures on every reset. */
+export interface State {
+  account: Account
+  /** Tokens the server accepts, with the account each belongs to. */
+  tokens: Set<string>
+  pushTokens: string[]
+  appStates: string[]
+  locations: Json[]
+}
+
+export interface SeedOptions {
+  /** Merged into the demo user (shallow), its `worker` into the demo worker. */
+  user?: Json & { worker?: Json }
+  /** Accept no token until the driver signs in. */
+  signedOut?: boolean
+}
+
+export function createState(options: SeedOptions = {}): State {
+  const user = demoUser()
+  const { worker, ...rest } = options.user ?? {}
+  Object.assign(user, rest)
+  Object.assign(user.worker, worker ?? {})
+  return {
+    account: { email: DEMO_EMAIL, password: DEMO_PASSWORD, user, documents: demoDocuments() },
+    tokens: new Set(options.signedOut ? [] : [DEMO_TOKEN]),
+    pushTokens: [],
+    appStates: [],
+    locations: [],
+  }
+}

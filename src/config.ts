@@ -1,0 +1,10 @@
+import { settingsFromEnv } from './settings'
+
+/** The settings of this build, read once. */
+export const config = settingsFromEnv(import.meta.env)
+
+/** The client's own version, written to storage at every start. */
+export const APP_VERSION = '2.2.0'
+
+/** Development and test builds expose `window.__device`; production builds leave it out. */
+export const deviceHooksEnabled = import.meta.env.MODE !== 'production'

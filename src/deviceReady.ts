@@ -1,0 +1,78 @@
+import { changeAppState, type AppState } from './api/session'
+import { installForcedSignOut } from './api/client'
+import { accessToken } from './api/accessToken'
+import { createForcedSignOut } from './logic/forcedSignOut'
+import { device } from './platform/device'
+import { geofence } from './platform/geofence'
+import { backgroundLocation } from './platform/backgroundLocation'
+import { StorageKey } from './storageKeys'
+import { useAppStore } from './store'
+import { handleBackKey } from './ui/backKey'
+import { openAsOnlyPage } from './ui/navigation'
+import { setupPush } from './push'
+import { ROUTE_TAB_PATH } from './logic/backKey'
+
+/** App-state reports are sent without waiting; a failure is not shown. */
+function report(state: AppState): void {
+  changeAppState(state).catch(() => undefined)
+}
+
+/** A failing device service is logged and the remaining steps still run. */
+function step(name: string, action: () => void): void {
+  try {
+    action()
+  } catch (error) {
+    console.warn(`device ready: ${name} failed`, error)
+  }
+}
+
+export const forcedSignOut = createForcedSignOut({
+  stopTracking: () => backgroundLocation.stop(),
+  openLoginAsOnlyPage: () => openAsOnlyPage('/login/', { ignoreCache: true }),
+  removeUserCopy: () => localStorage.removeItem(StorageKey.user),
+  removeAccessToken: () => accessToken.remove(),
+  setLogin: (value) => useAppStore().setLogin(value),
+})
+
+/** Device ready, step by step. */
+export function ready(): void {
+  step('back key', () => device.onBackButton(handleBackKey))
+  step('app state', () => {
+    device.onBeforeUnload(() => report('closed'))
+    device.onBeforeUnload(() => report('closed'))
+    device.onPause(() => report('pause'))
+    device.onResume(() => report('online'))
+    device.onReady(() => report('online'))
+  })
+  step('orientation', () => device.lockOrientation('portrait'))
+  step('device keys', () => {
+    localStorage.setItem(StorageKey.device, device.platform())
+    localStorage.setItem(StorageKey.deviceModel, device.model())
+  })
+  const onIOS = device.platform() === 'iOS'
+  if (!onIOS) {
+    step('cache', () => {
+      device.clearCache().then(
+        () => console.info('web view cache cleared'),
+        (error) => console.warn('web view cache not cleared', error),
+      )
+    })
+  }
+  step('forced sign-out', () => installForcedSignOut(forcedSignOut))
+  step('splash', () => setTimeout(() => step('splash', () => device.hideSplash()), 500))
+  if (!onIOS) {
+    step('geofence', () => {
+      geofence.initialize().then(
+        () => console.info('geofencing ready'),
+        (error) => console.warn('geofencing failed', error),
+      )
+      geofence.onNotificationClicked(() => openAsOnlyPage(ROUTE_TAB_PATH))
+      geofence.onTransitionReceived((geofences) => {
+        device.bringToFront()
+        geofence.removeAll().catch((error) => console.warn('geofences not removed', error))
+        for (const fence of geofences) console.info('geofence transition', fence)
+      })
+    })
+  }
+  step('push', setupPush)
+}

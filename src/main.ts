@@ -1,0 +1,60 @@
+import { createApp } from 'vue'
+import { setActivePinia } from 'pinia'
+import './framework7'
+import './assets/sass/main.scss'
+import App from './App.vue'
+import { createAppPinia } from './pinia'
+import { useAppStore } from './store'
+import { useHelpStore } from './help'
+import { useNotificationStore } from './notification'
+import { APP_VERSION, config, deviceHooksEnabled } from './config'
+import { StorageKey } from './storageKeys'
+import { useTurkishDates } from './logic/formats'
+import { pushOptions } from './logic/pushOptions'
+import { setApiBase } from './api/client'
+import { accessToken } from './api/accessToken'
+import { registerDisplayFilters, registerSharedScreenParts } from './ui/globals'
+import { device } from './platform/device'
+import { ready } from './deviceReady'
+
+// 1. The three state containers exist before anything else; `store` restores `my-app` now.
+const pinia = createAppPinia()
+setActivePinia(pinia)
+useAppStore()
+const help = useHelpStore()
+useNotificationStore()
+
+// 2. Dates in Turkish.
+useTurkishDates()
+
+// 3. The keys written at every start.
+localStorage.setItem(StorageKey.appVersion, APP_VERSION)
+localStorage.setItem(StorageKey.baseURL, config.apiBaseUrl)
+localStorage.setItem(StorageKey.pushInit, JSON.stringify(pushOptions(config)))
+
+// 4. The API client's base and its token hook (which waits for the stored token to be read).
+setApiBase(config.apiBaseUrl)
+void accessToken.load()
+
+// 5. Sheet widgets and shared screen functions for every screen.
+const app = createApp(App)
+app.use(pinia)
+registerSharedScreenParts(app)
+
+// 6. The root component with its main view, tracking watchers and version check.
+app.mount('#app')
+
+// 7. Device events.
+device.onReady(ready)
+device.onOffline(() => help.setNetworkStatus(true))
+device.onOnline(() => help.setNetworkStatus(false))
+
+// 8. Display filters.
+registerDisplayFilters(app)
+
+if (deviceHooksEnabled) {
+  void import('./platform/deviceHooks').then(({ installDeviceHooks }) => installDeviceHooks())
+}
+
+// In the browser, device ready follows the start-up pass.
+setTimeout(() => device.markReady(), 0)

@@ -1,0 +1,46 @@
+import { f7 } from 'framework7-vue'
+import { decideBackKey, ROUTE_TAB_PATH } from '../logic/backKey'
+import { useHelpStore } from '../help'
+import { device } from '../platform/device'
+import { confirm } from './dialogs'
+import { mainRouter, openAsOnlyPage } from './navigation'
+
+/** Closes every open action sheet, popover, picker and sheet; all four kinds are looked at. */
+function closeOverlays(): boolean {
+  const kinds: [string, (el: HTMLElement) => void][] = [
+    ['.actions-modal.modal-in', (el) => f7.actions.close(el)],
+    ['.popover.modal-in', (el) => f7.popover.close(el)],
+    ['.picker.modal-in', (el) => f7.picker.close(el)],
+    ['.sheet-modal.modal-in:not(.picker)', (el) => f7.sheet.close(el)],
+  ]
+  let closed = false
+  for (const [selector, close] of kinds) {
+    const open = document.querySelector<HTMLElement>(selector)
+    if (open) {
+      close(open)
+      closed = true
+    }
+  }
+  return closed
+}
+
+export function handleBackKey(): void {
+  const router = mainRouter()
+  const action = decideBackKey({
+    scannerOpen: useHelpStore().scannerStatus,
+    closeOverlays,
+    history: router.history,
+  })
+  switch (action.kind) {
+    case 'reopenRouteTab':
+      router.history.shift()
+      openAsOnlyPage(ROUTE_TAB_PATH)
+      break
+    case 'goBack':
+      router.back()
+      break
+    case 'confirmExit':
+      confirm('Uygulama kapatılacaktır', 'Vendaro', () => device.exitApp())
+      break
+  }
+}

@@ -1,0 +1,51 @@
+import type { App } from 'vue'
+import { useAppStore } from '../store'
+import type { StoredUser } from '../api/types'
+import { tryParseJSON } from '../logic/tryParseJSON'
+import { displayFilters } from '../logic/formats'
+import { closePopup, openPopup, setHelp } from './popups'
+import { onNotificationReceived } from './pushRouting'
+import Bottom from '../pages/Bottom.vue'
+import BottomSheet from '../pages/BottomSheet.vue'
+
+/** The name unchanged (the route screens pass a stop's name through it into the tracking notice). */
+export const getShortName = <T>(name: T): T => name
+
+export const sharedFunctions = { setHelp, openPopup, closePopup, tryParseJSON, getShortName, onNotificationReceived }
+
+/** Start-up step 5: the sheet widgets and the shared screen functions, for every screen. */
+export function registerSharedScreenParts(app: App): void {
+  app.component('Bottom', Bottom)
+  app.component('BottomSheet', BottomSheet)
+  Object.assign(app.config.globalProperties, sharedFunctions)
+  Object.defineProperty(app.config.globalProperties, 'user', {
+    get: (): StoredUser => useAppStore().user,
+  })
+}
+
+/** Start-up step 8: the display filters, for every screen template. */
+export function registerDisplayFilters(app: App): void {
+  Object.assign(app.config.globalProperties, displayFilters)
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    user: StoredUser
+    setHelp: typeof setHelp
+    openPopup: typeof openPopup
+    closePopup: typeof closePopup
+    tryParseJSON: typeof tryParseJSON
+    getShortName: typeof getShortName
+    onNotificationReceived: typeof onNotificationReceived
+    formatDate: typeof displayFilters.formatDate
+    formatTime: typeof displayFilters.formatTime
+    formatDateTime: typeof displayFilters.formatDateTime
+    formatOnlyDate: typeof displayFilters.formatOnlyDate
+    formatOfferDate: typeof displayFilters.formatOfferDate
+    formatEarningDate: typeof displayFilters.formatEarningDate
+  }
+  interface GlobalComponents {
+    Bottom: typeof Bottom
+    BottomSheet: typeof BottomSheet
+  }
+}
