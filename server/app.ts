@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net'
 import { parseMultipart, readBody, send, type Context, type LoggedRequest, type Reply } from './http'
 import { Router } from './router'
 import { createState, type SeedOptions, type State } from './state'
-import { sessionArea } from './areas/session'
+import { areas } from './areas'
 import { PushRelay } from './push'
 
 /** A forced answer for one endpoint, set by a test. */
@@ -72,7 +72,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const rules: Rule[] = []
   const api = new Router()
   const push = new PushRelay()
-  sessionArea(api, () => state)
+  for (const area of areas) area(api, () => state)
 
   const control = new Router()
   control.post('/reset', (ctx) => {

@@ -119,3 +119,114 @@ export interface PushRegistration {
   device_model: string | null
   app_version: string | null
 }
+
+/** The place and recipient of a stop. */
+export interface Location {
+  name?: string
+  address?: string
+  address_two?: string | null
+  city?: string | null
+  state?: string | null
+  zipcode?: string | null
+  district?: string | null
+  latitude?: number | string | null
+  longitude?: number | string | null
+  phone_number?: string | null
+  [field: string]: unknown
+}
+
+/** One parcel of a stop. */
+export interface OrderPiece {
+  code: string
+  /** Picked up at the hub (set by the route tab's hub-pickup loop). */
+  status?: Flag | null
+  /** Picked up at the stop (set by the stop screen's piece scan). */
+  order_status?: Flag | null
+  [field: string]: unknown
+}
+
+/** An earlier note on a stop. */
+export interface OrderNote {
+  reason?: string
+  user?: { full_name?: string; [field: string]: unknown } | null
+  created_at?: string
+  [field: string]: unknown
+}
+
+export type OrderStatusValue = 'complete' | 'fail' | 'last'
+
+/** One stop of a route, which the server calls an order. */
+export interface Order {
+  id: number
+  location?: Location | null
+  status?: { value?: OrderStatusValue | string | null; [field: string]: unknown } | null
+  piece?: number
+  customer?: { customer_name?: string; [field: string]: unknown } | null
+  work_type?: { name?: string; [field: string]: unknown } | null
+  items_code?: OrderPiece[]
+  special_value?: string | null
+  notes?: OrderNote[]
+  arrived?: number | boolean
+  order_payment?: string | null
+  payment_price?: number | string | null
+  route_optimization_id?: number
+  route?: { scheduled_start?: string; scheduled_end?: string; [field: string]: unknown } | null
+  [field: string]: unknown
+}
+
+/** How a stop ended, sent as `receiver` of POST /work-status. */
+export interface DeliveryOutcome {
+  type: 'complete' | 'fail'
+  reason: string
+  deliveryPerson: string
+  signatureImg: string
+}
+
+/** One delivery route. */
+export interface Route {
+  id: number
+  orders: Order[]
+  completed_orders: Order[]
+  total_order: number
+  total_pack: number
+  remaining_order: number
+  remaining_pack: number
+  scheduled_end?: string | null
+  pickup_piece?: number
+  not_pickup_piece?: number
+  [field: string]: unknown
+}
+
+/** A station or hub. */
+export interface Station {
+  id?: number
+  code?: string
+  address?: string
+  city?: string
+  state?: string
+  latitude?: number | string | null
+  longitude?: number | string | null
+  [field: string]: unknown
+}
+
+/** A work block: hours at a station with a price. */
+export interface Offer {
+  id?: number
+  date?: string
+  start_time?: string
+  end_time?: string
+  diff?: number
+  price?: number | string
+  station?: Station | null
+  wehicle?: unknown
+  status?: boolean
+  order_count?: number
+  [field: string]: unknown
+}
+
+/** POST /my-routes */
+export interface MyRoutesReply {
+  type?: string
+  route?: Route | null
+  offer?: Offer | null
+}

@@ -1,0 +1,6 @@
+import type { Router } from '../router'
+import type { State } from '../state'
+import { sessionArea } from './session'
+
+/** Each area of the web API registers its endpoints; one line an area. */
+export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea]
