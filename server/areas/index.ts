@@ -1,6 +1,7 @@
 import type { Router } from '../router'
 import type { State } from '../state'
 import { sessionArea } from './session'
+import { uploadsArea } from './uploads'
 
 /** Each area of the web API registers its endpoints; one line an area. */
-export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea]
+export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea]
