@@ -24,3 +24,8 @@ export interface ScanResult {
 export interface Scanner {
   scan(options: ScannerOptions): Promise<ScanResult>
 }
+
+/** Replaced by the full-screen scanner overlay of the browser. */
+export const scanner: Scanner = {
+  scan: () => Promise.reject('Scanner is not available'),
+}
