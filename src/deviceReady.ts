@@ -34,8 +34,19 @@ export const forcedSignOut = createForcedSignOut({
   setLogin: (value) => useAppStore().setLogin(value),
 })
 
+let readyDone = false
+const waiting: (() => void)[] = []
+
+/** Runs `work` once device ready has been handled (at once when it has). */
+export function afterDeviceReady(work: () => void): void {
+  if (readyDone) work()
+  else waiting.push(work)
+}
+
 /** Device ready, step by step. */
 export function ready(): void {
+  // First, so that every request sent from device ready on is covered.
+  step('forced sign-out', () => installForcedSignOut(forcedSignOut))
   step('back key', () => device.onBackButton(handleBackKey))
   step('app state', () => {
     device.onBeforeUnload(() => report('closed'))
@@ -58,7 +69,6 @@ export function ready(): void {
       )
     })
   }
-  step('forced sign-out', () => installForcedSignOut(forcedSignOut))
   step('splash', () => setTimeout(() => step('splash', () => device.hideSplash()), 500))
   if (!onIOS) {
     step('geofence', () => {
@@ -75,4 +85,6 @@ export function ready(): void {
     })
   }
   step('push', setupPush)
+  readyDone = true
+  for (const work of waiting.splice(0)) work()
 }

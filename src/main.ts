@@ -1,9 +1,8 @@
 import { createApp } from 'vue'
-import { setActivePinia } from 'pinia'
+import { createPinia, setActivePinia } from 'pinia'
 import './framework7'
 import './assets/sass/main.scss'
 import App from './App.vue'
-import { createAppPinia } from './pinia'
 import { useAppStore } from './store'
 import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
@@ -18,7 +17,7 @@ import { device } from './platform/device'
 import { ready } from './deviceReady'
 
 // 1. The three state containers exist before anything else; `store` restores `my-app` now.
-const pinia = createAppPinia()
+const pinia = createPinia()
 setActivePinia(pinia)
 useAppStore()
 const help = useHelpStore()

@@ -36,8 +36,11 @@ export async function loadSignedInUser(): Promise<void> {
 
 function signOutLocally(): void {
   const store = useAppStore()
+  // A 400 or 401 answer has already run the forced sign-out, which opened the sign-in page as
+  // the only page; reloading the tab host over it would undo that.
+  const signedOutByServer = store.login
   store.setUser({})
   store.setLogin(true)
   store.setUserStatus(false)
-  reloadCurrentAs('/home/')
+  if (!signedOutByServer) reloadCurrentAs('/home/')
 }

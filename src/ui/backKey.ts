@@ -26,6 +26,8 @@ function closeOverlays(): boolean {
 
 export function handleBackKey(): void {
   const router = mainRouter()
+  // During a page transition the router takes no navigation; acting now would only change the history.
+  if (!router.allowPageChange) return
   const action = decideBackKey({
     scannerOpen: useHelpStore().scannerStatus,
     closeOverlays,
