@@ -6,6 +6,18 @@ import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
 import * as session from './api/session'
 
+/** The session store of a first launch, as the containers' table gives it. */
+const firstLaunch = {
+  newOrder: false,
+  login: true,
+  user: false,
+  userStatus: false,
+  activeTab: '',
+  selectedOrder: false,
+  documents: [],
+  routeLastOrderId: 0,
+}
+
 const saved = () => JSON.parse(localStorage.getItem('my-app') ?? 'null')
 
 function freshStores(document?: string) {
@@ -20,16 +32,7 @@ describe('the session store', () => {
 
   it('starts a first launch signed out with its initial values', () => {
     const { store } = freshStores()
-    expect(store.$state).toEqual({
-      newOrder: false,
-      login: true,
-      user: false,
-      userStatus: false,
-      activeTab: '',
-      selectedOrder: false,
-      documents: [],
-      routeLastOrderId: 0,
-    })
+    expect(store.$state).toEqual(firstLaunch)
   })
 
   it.each([['not json'], ['"a text"'], ['[1,2]'], ['null']])('ignores a saved document %j', (document) => {
@@ -50,16 +53,7 @@ describe('the session store', () => {
     const { store } = freshStores()
     store.setRouteLastOrderId(42)
     await nextTick()
-    expect(saved()).toEqual({
-      newOrder: false,
-      login: true,
-      user: false,
-      userStatus: false,
-      activeTab: '',
-      selectedOrder: false,
-      documents: [],
-      routeLastOrderId: 42,
-    })
+    expect(saved()).toEqual({ ...firstLaunch, routeLastOrderId: 42 })
   })
 
   it('carries an in-place change of the user record with the next action', () => {

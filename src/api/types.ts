@@ -4,7 +4,7 @@
  */
 
 /** A flag the server sends as 0 or 1 (sometimes as a boolean); tested for truth. */
-export type Flag = 0 | 1 | boolean
+export type Flag = number | boolean
 
 export interface Worker {
   id: number
