@@ -10,6 +10,7 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
 
 function listFiles(dir: string): string[] {
+  if (!existsSync(dir)) return []
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name)
     return statSync(full).isDirectory() ? listFiles(full) : [full]
