@@ -57,3 +57,14 @@ export function demoDocuments(): Json[] {
     { type: 'driver_license_back', file: 'workers/77/license-back.jpg' },
   ]
 }
+
+/**
+ * A new driver awaiting approval (status 1): no profile photo yet ("nobody.jpg"), and neither
+ * review done; the stand-in gives such a driver no licence pictures either.
+ */
+export function awaitingApprovalUser(): Json & { worker: Json } {
+  return {
+    status: 1,
+    worker: { backgroud_check: 0, id_verification: 0, getting_started: 0, profile_photo: 'nobody.jpg' },
+  }
+}

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, demoDocuments, demoUser, type DemoUser, type Json } from './fixtures'
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, awaitingApprovalUser, demoDocuments, demoUser, type DemoUser, type Json } from './fixtures'
 
 export interface Account {
   email: string
@@ -15,6 +15,8 @@ export interface State {
   pushTokens: string[]
   appStates: string[]
   locations: Json[]
+  /** E-mail addresses a password reset was sent to. */
+  passwordResets: string[]
 }
 
 export interface SeedOptions {
@@ -22,18 +24,31 @@ export interface SeedOptions {
   user?: Json & { worker?: Json }
   /** Accept no token until the driver signs in. */
   signedOut?: boolean
+  /** The driver is new: status 1, no pictures, no reviews (applied before `user`). */
+  awaitingApproval?: boolean
+  /** The driver's uploaded documents, instead of the demo licence pictures. */
+  documents?: Json[]
 }
 
 export function createState(options: SeedOptions = {}): State {
   const user = demoUser()
-  const { worker, ...rest } = options.user ?? {}
-  Object.assign(user, rest)
-  Object.assign(user.worker, worker ?? {})
+  const merge = ({ worker, ...rest }: Json & { worker?: Json }) => {
+    Object.assign(user, rest)
+    Object.assign(user.worker, worker ?? {})
+  }
+  if (options.awaitingApproval) merge(awaitingApprovalUser())
+  merge(options.user ?? {})
   return {
-    account: { email: DEMO_EMAIL, password: DEMO_PASSWORD, user, documents: demoDocuments() },
+    account: {
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      user,
+      documents: options.documents ?? (options.awaitingApproval ? [] : demoDocuments()),
+    },
     tokens: new Set(options.signedOut ? [] : [DEMO_TOKEN]),
     pushTokens: [],
     appStates: [],
     locations: [],
+    passwordResets: [],
   }
 }

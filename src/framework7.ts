@@ -34,3 +34,9 @@ Framework7.use([Dialog, Popup, LoginScreen, Popover, Actions, Sheet, Toast, Prel
 Framework7.use(Framework7Vue)
 
 export { Framework7 }
+
+/** The slides' Swiper Element is large, so it loads with the first page that shows slides. */
+export async function loadSwiperElement(): Promise<void> {
+  const { default: SwiperModule } = await import('framework7/components/swiper')
+  Framework7.use(SwiperModule)
+}
