@@ -102,6 +102,8 @@ export default defineConfig(({ mode }) => {
       staticFiles(),
       pageHead(settings),
     ],
+    // Development and test builds carry the `window.__device` controls; production builds drop them.
+    define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production') },
     resolve: { alias: { '@': join(root, 'src') } },
     publicDir: false,
     build: {

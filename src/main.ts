@@ -6,7 +6,7 @@ import App from './App.vue'
 import { useAppStore } from './store'
 import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
-import { APP_VERSION, config, deviceHooksEnabled } from './config'
+import { APP_VERSION, config } from './config'
 import { StorageKey } from './storageKeys'
 import { useTurkishDates } from './logic/formats'
 import { pushOptions } from './logic/pushOptions'
@@ -51,7 +51,7 @@ device.onOnline(() => help.setNetworkStatus(false))
 // 8. Display filters.
 registerDisplayFilters(app)
 
-if (deviceHooksEnabled) {
+if (__DEVICE_HOOKS__) {
   void import('./platform/deviceHooks').then(({ installDeviceHooks }) => installDeviceHooks())
 }
 

@@ -4,6 +4,8 @@ import { chooseOnboardingPopup } from '../logic/onboarding'
 import { StorageKey } from '../storageKeys'
 import { useAppStore } from '../store'
 import { openPopup } from '../ui/popups'
+import { onboardingPopupsLoaded } from '../pages/hostedScreens'
+import { nextTick } from 'vue'
 import { reloadCurrentAs } from '../ui/navigation'
 
 /** Delay between the loaded user and its onboarding popup. */
@@ -31,7 +33,11 @@ export async function loadSignedInUser(): Promise<void> {
   store.setUser(user)
   store.setUserStatus(worker.status)
   const popup = chooseOnboardingPopup(user)
-  if (popup) setTimeout(() => openPopup(popup), ONBOARDING_POPUP_DELAY_MS)
+  if (popup) {
+    // The popups load on demand; they are in place long before the delay ends, but make sure.
+    const loaded = onboardingPopupsLoaded().then(() => nextTick())
+    setTimeout(() => void loaded.then(() => openPopup(popup)), ONBOARDING_POPUP_DELAY_MS)
+  }
 }
 
 function signOutLocally(): void {
