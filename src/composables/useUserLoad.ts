@@ -5,6 +5,7 @@ import { StorageKey } from '../storageKeys'
 import { useAppStore } from '../store'
 import { openPopup } from '../ui/popups'
 import { reloadCurrentAs } from '../ui/navigation'
+import { ensureTrackingFollowsFlag } from '../tracking'
 
 /** Delay between the loaded user and its onboarding popup. */
 export const ONBOARDING_POPUP_DELAY_MS = 300
@@ -30,6 +31,7 @@ export async function loadSignedInUser(): Promise<void> {
   store.setLogin(false)
   store.setUser(user)
   store.setUserStatus(worker.status)
+  ensureTrackingFollowsFlag()
   const popup = chooseOnboardingPopup(user)
   if (popup) setTimeout(() => openPopup(popup), ONBOARDING_POPUP_DELAY_MS)
 }
