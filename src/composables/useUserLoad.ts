@@ -7,6 +7,7 @@ import { openPopup } from '../ui/popups'
 import { onboardingPopupsLoaded } from '../pages/hostedScreens'
 import { nextTick } from 'vue'
 import { reloadCurrentAs } from '../ui/navigation'
+import { ensureTrackingFollowsFlag } from '../tracking'
 
 /** Delay between the loaded user and its onboarding popup. */
 export const ONBOARDING_POPUP_DELAY_MS = 300
@@ -32,6 +33,7 @@ export async function loadSignedInUser(): Promise<void> {
   store.setLogin(false)
   store.setUser(user)
   store.setUserStatus(worker.status)
+  ensureTrackingFollowsFlag()
   const popup = chooseOnboardingPopup(user)
   if (popup) {
     // The popups load on demand; they are in place long before the delay ends, but make sure.
