@@ -4,7 +4,7 @@ import { accessToken } from './api/accessToken'
 import { createForcedSignOut } from './logic/forcedSignOut'
 import { device } from './platform/device'
 import { geofence } from './platform/geofence'
-import { backgroundLocation } from './platform/backgroundLocation'
+import { stopTracking } from './tracking'
 import { StorageKey } from './storageKeys'
 import { useAppStore } from './store'
 import { handleBackKey } from './ui/backKey'
@@ -27,7 +27,7 @@ function step(name: string, action: () => void): void {
 }
 
 export const forcedSignOut = createForcedSignOut({
-  stopTracking: () => backgroundLocation.stop(),
+  stopTracking: async () => stopTracking(),
   openLoginAsOnlyPage: () => openAsOnlyPage('/login/', { ignoreCache: true }),
   removeUserCopy: () => localStorage.removeItem(StorageKey.user),
   removeAccessToken: () => accessToken.remove(),

@@ -1,5 +1,6 @@
-import type { PushPayload, PushRegistration } from './api/types'
+import type { PushPayload } from './api/types'
 import { refreshPushToken } from './api/session'
+import { pushRegistration } from './logic/pushRegistration'
 import { accessToken } from './api/accessToken'
 import { tryParseJSON } from './logic/tryParseJSON'
 import { pushService, type PushInitOptions, type PushService } from './platform/push'
@@ -75,15 +76,6 @@ export function createPushHub(deps: PushHubDeps) {
   }
 }
 
-/** The body of POST /refresh-push-token for a registration id. */
-export function pushRegistration(pushToken: string, appVersion: string | null): PushRegistration {
-  return {
-    push_token: pushToken,
-    device: localStorage.getItem(StorageKey.device),
-    device_model: localStorage.getItem(StorageKey.deviceModel),
-    app_version: appVersion,
-  }
-}
 
 /**
  * The registration of device ready, with the stored `APP_VERSION`. Without a stored access token

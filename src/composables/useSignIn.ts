@@ -7,6 +7,7 @@ import { config } from '../config'
 import { StorageKey } from '../storageKeys'
 import { useAppStore } from '../store'
 import { initPushOnce } from '../push'
+import { pushRegistration } from '../logic/pushRegistration'
 import { ensureTrackingFollowsFlag } from '../tracking'
 import {
   acceptSignUpMessage,
@@ -15,7 +16,7 @@ import {
   readSignInReply,
   registrationFailureNotice,
   signInFailureNotice,
-  signInRegistration,
+  SIGN_IN_APP_VERSION,
   signUpUrl,
   type FailureNotice,
   type SignInSession,
@@ -66,12 +67,7 @@ export function useSignIn() {
   /** Registers the device for push again; the answer decides where the driver goes on. */
   function registerForPush(way: SignInWay): void {
     initPushOnce((registrationId) => {
-      const registration = signInRegistration(
-        registrationId,
-        localStorage.getItem(StorageKey.device),
-        localStorage.getItem(StorageKey.deviceModel),
-      )
-      refreshPushToken(registration).then(
+      refreshPushToken(pushRegistration(registrationId, SIGN_IN_APP_VERSION)).then(
         () => {
           loading.value = false
           store.setLogin(false)

@@ -1,4 +1,4 @@
-import type { PushRegistration, StoredUser } from '../api/types'
+import type { StoredUser } from '../api/types'
 import type { Permissions } from '../platform/permissions'
 import { joinUrl } from './ids'
 
@@ -51,10 +51,6 @@ export function acceptSignUpMessage(message: { origin: string; data: unknown }, 
 
 /** The push registration sent after a sign-in carries this version, not `APP_VERSION`. */
 export const SIGN_IN_APP_VERSION = '1.0.0'
-
-export function signInRegistration(pushToken: string, device: string | null, deviceModel: string | null): PushRegistration {
-  return { push_token: pushToken, device, device_model: deviceModel, app_version: SIGN_IN_APP_VERSION }
-}
 
 export type FailureNotice = { kind: 'serverMessage'; message: string } | { kind: 'generic' } | { kind: 'none' }
 
