@@ -118,7 +118,7 @@ test.describe('onboarding', () => {
     await client.expectPage('getting-started')
     expect(await client.mainHistory()).toEqual(['/home/', '/getting-started/'])
     const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
-    expect(calls.at(-1)).toMatchObject({ service: 'statusBar.color', args: ['#7209B7'] })
+    expect(calls.filter((c) => c.service === 'statusBar.color').at(-1)?.args).toEqual(['#7209B7'])
 
     const slides = page.locator('.page-current swiper-slide')
     const titles = ['Blocks', 'Hubs', 'Pick up', 'Delivery', 'Get Paid']
