@@ -2,7 +2,6 @@ import Framework7 from 'framework7/lite'
 import Dialog from 'framework7/components/dialog'
 import Popup from 'framework7/components/popup'
 import LoginScreen from 'framework7/components/login-screen'
-import Actions from 'framework7/components/actions'
 import Sheet from 'framework7/components/sheet'
 import Toast from 'framework7/components/toast'
 import Preloader from 'framework7/components/preloader'
@@ -26,15 +25,23 @@ import 'framework7/components/skeleton/css'
 import 'framework7/components/card/css'
 import 'framework7/components/chip/css'
 
-/** The screen framework with the components this client uses; the rest is tree-shaken away. */
-// Modules only some screens need (popover, swiper, sortable, calendar, ...) are loaded by those screens.
-Framework7.use([Dialog, Popup, LoginScreen, Actions, Sheet, Toast, Preloader, Tabs, Input])
+/** The screen framework with the modules every start needs; others load on demand (below). */
+Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input])
 Framework7.use(Framework7Vue)
 
 export { Framework7 }
 
-/** The slides' Swiper Element is large, so it loads with the first page that shows slides. */
-export async function loadSwiperElement(): Promise<void> {
-  const { default: SwiperModule } = await import('framework7/components/swiper')
-  Framework7.use(SwiperModule)
+const onDemand = {
+  actions: () => import('framework7/components/actions'),
+  popover: () => import('framework7/components/popover'),
+  swiper: () => import('framework7/components/swiper'),
+}
+
+/**
+ * Framework7 modules that only some screens need load with the first screen that uses them
+ * (the slides' Swiper Element alone is about 50 kB).
+ */
+export async function loadFramework7Modules(...names: (keyof typeof onDemand)[]): Promise<void> {
+  const modules = await Promise.all(names.map((name) => onDemand[name]()))
+  Framework7.use(modules.map((module) => module.default))
 }
