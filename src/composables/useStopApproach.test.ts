@@ -13,6 +13,8 @@ const fake = vi.hoisted(() => {
     route: null as ((path: { lat: number; lng: number }[] | null) => void) | null,
     lines: [] as { removed: boolean }[],
     maps: 0,
+    fits: [] as unknown[],
+    resume: null as (() => void) | null,
   }
   return {
     state,
@@ -35,7 +37,7 @@ vi.mock('../platform/map', () => ({
         fake.state.lines.push(line)
         return line
       },
-      fitBounds: vi.fn(),
+      fitBounds: (points: unknown) => void fake.state.fits.push(points),
       remove: vi.fn(),
     }
   },
@@ -54,7 +56,7 @@ vi.mock('../platform/directions', () => ({
 }))
 vi.mock('../platform/labelledMarker', () => ({ drawLabelledMarker: async () => 'data:image/png;base64,' }))
 vi.mock('../platform/beep', () => ({ beep: fake.beep }))
-vi.mock('../platform/device', () => ({ device: { onResume: vi.fn(), bringToFront: fake.bringToFront } }))
+vi.mock('../platform/device', () => ({ device: { onResume: (listener: () => void) => (fake.state.resume = listener), bringToFront: fake.bringToFront } }))
 vi.mock('../ui/dialogs', () => ({ alert: fake.alert }))
 vi.mock('../platform/backgroundLocation', async (original) => ({
   ...(await original<typeof import('../platform/backgroundLocation')>()),
@@ -70,7 +72,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0))
 function setup(device = 'Android') {
   setActivePinia(createPinia())
   localStorage.setItem('DEVICE', device)
-  Object.assign(fake.state, { onPosition: null, first: null, route: null, lines: [], maps: 0 })
+  Object.assign(fake.state, { onPosition: null, first: null, route: null, lines: [], maps: 0, fits: [] })
   const stop: Order = { id: 9101, location: { name: 'Zeynep', latitude: '40.987', longitude: '29.026' } }
   const order = ref<Order | null>(stop)
   const approach = useStopApproach(order, ref('Zeynep'))
@@ -137,6 +139,24 @@ describe('the approach to a stop', () => {
     order.value = null
     fake.state.onPosition?.(NEAR)
     expect(approach.arrived.value).toBe(false)
+  })
+
+  it('fits the driver and the stop into view at the first position and at each return to the foreground, until the screen ends', async () => {
+    const { approach } = setup()
+    fake.state.first?.resolve(FAR)
+    await settle()
+    fake.state.resume?.()
+    fake.state.first?.resolve(NEAR)
+    await settle()
+    expect(fake.state.fits).toEqual([
+      [FAR, STOP],
+      [NEAR, STOP],
+    ])
+
+    approach.end()
+    fake.state.first = null
+    fake.state.resume?.()
+    expect(fake.state.first).toBeNull()
   })
 
   it.each([

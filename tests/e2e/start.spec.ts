@@ -38,6 +38,14 @@ test.describe('single-stop screen', () => {
     const requests = calls.filter((c) => c.service === 'directions.route')
     expect(requests.map((c) => c.args[0])).toEqual([{ origin: { lat: 40.987, lng: 29.026 }, destination: { lat: FAR.latitude, lng: FAR.longitude } }])
 
+    // The refresh icon loads the stop again and keeps the map, its marker and its line.
+    await page.locator('.start-refresh').click()
+    await client.waitForRequest('GET', '/order-detail/9101', 2)
+    await expect(client.page.locator('.start-street')).toHaveText('Moda Cad. No: 41, Daire 4')
+    await expect(page.locator('path.leaflet-interactive[stroke="#7209B7"]')).toHaveCount(1)
+    await expect(page.locator('img.leaflet-marker-icon')).toHaveCount(1)
+    expect((await servicesCalled(client)).filter((s) => s === 'map.create' || s === 'directions.route')).toEqual(['map.create', 'directions.route'])
+
     // "Navigate" hands the address text to the driver's app (Google Maps in the demo).
     await client.page.evaluate(() => (window.open = () => null))
     await client.page.locator('.start-navigate').click()
