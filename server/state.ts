@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, demoDocuments, demoUser, type DemoUser, type Json } from './fixtures'
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, demoDocuments, demoStops, demoUser, type DemoUser, type Json } from './fixtures'
 
 export interface Account {
   email: string
@@ -15,6 +15,10 @@ export interface State {
   pushTokens: string[]
   appStates: string[]
   locations: Json[]
+  /** The stops the stop screen loads, in their route's order. */
+  stops: Json[]
+  /** Every body POSTed to /work-status, in order. */
+  workStatuses: Json[]
 }
 
 export interface SeedOptions {
@@ -22,6 +26,8 @@ export interface SeedOptions {
   user?: Json & { worker?: Json }
   /** Accept no token until the driver signs in. */
   signedOut?: boolean
+  /** The stops in place of the demo route's three (see `demoStops`). */
+  stops?: Json[]
 }
 
 export function createState(options: SeedOptions = {}): State {
@@ -35,5 +41,7 @@ export function createState(options: SeedOptions = {}): State {
     pushTokens: [],
     appStates: [],
     locations: [],
+    stops: options.stops ? structuredClone(options.stops) : demoStops(),
+    workStatuses: [],
   }
 }
