@@ -60,6 +60,7 @@ describe('the signature pad', () => {
     expect(scale).toHaveBeenCalledWith(2, 2)
     pad.closed()
     expect(orientations().slice(before)).toEqual(['landscape', 'portrait'])
+    expect(canvas.width).toBe(0)
   })
 
   it('gives no signature for an untouched or cleared pad, and keeps a held one before the pad is ready', () => {
@@ -72,6 +73,15 @@ describe('the signature pad', () => {
     expect(pad.picture()).toBe('data:image/png;base64,ZHJhd24=')
     pad.clear()
     expect(pad.picture()).toBe('')
+  })
+
+  it('keeps the pad of an opening that is reported twice (opened again while closing)', () => {
+    const { pad } = padOnCanvas(600, 300)
+    pad.opened('')
+    vi.advanceTimersByTime(PAD_SETUP_DELAY_MS)
+    pad.opened('')
+    vi.advanceTimersByTime(PAD_SETUP_DELAY_MS)
+    expect(pads).toHaveLength(1)
   })
 
   it('sets up nothing when the popup closes within the delay', () => {

@@ -27,8 +27,12 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
     if (held) pad.fromDataURL(held, { ratio }).catch((error: unknown) => console.warn('signature not loaded', error))
   }
 
-  /** The popup has opened, holding `signature` (a PNG data URL or the empty text). */
+  /**
+   * The popup has opened, holding `signature` (a PNG data URL or the empty text). A popup opened
+   * again while it was closing reports its opening twice; the pad set up for it stays.
+   */
   function opened(signature: string): void {
+    if (pad || setupTimer) return
     held = signature
     device.lockOrientation('landscape')
     setupTimer = setTimeout(setUp, PAD_SETUP_DELAY_MS)
@@ -47,8 +51,11 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   function end(): void {
     if (setupTimer) clearTimeout(setupTimer)
     setupTimer = null
-    pad?.off()
+    if (!pad) return
+    pad.off()
     pad = null
+    // Frees the drawing's bitmap; the next opening sizes the canvas again.
+    if (canvas.value) canvas.value.width = canvas.value.height = 0
   }
 
   /** The popup has closed. */

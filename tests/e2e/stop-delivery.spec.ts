@@ -38,6 +38,8 @@ test.describe('delivering the stops of a route', () => {
     // Second stop: the amount to collect, then a failure recorded first and sent with "Kaydet".
     await expect(card(client).locator('.amount .chip')).toHaveText('149.90 ₺')
     await expect(card(client).locator('.customer-address')).toHaveText('Bahariye Cad. No: 41')
+    await expect(card(client).locator('.instructions')).toHaveCount(0)
+    await expect(card(client).locator('.notes-button .badge')).toHaveText('0')
     await card(client).getByText('Teslim Edilmedi').click()
     const failSheet = modal(client, 'fail-sheet')
     await expect(failSheet.locator('.sheet-centered-head')).toHaveText('Neden Teslim Edilemedi?')
@@ -104,9 +106,14 @@ test.describe('delivering the stops of a route', () => {
     await expect(sheet.getByText('Teslimat Yerinin Resmi')).toHaveCount(0)
     const image = (await photo.getAttribute('src'))!.replace('/storage/', '')
 
+    // Should the send fail, the card shows the photo, and no receiver section for an empty name.
+    client.setRule({ method: 'POST', path: '/work-status', status: 500, times: 1 })
     await sheet.locator('.hand-over').click()
     const sent = await client.waitForRequest('POST', '/work-status')
     expect(sent.body).toMatchObject({ receiver: receiverBody(''), image })
+    await dismissDialog(client)
+    await expect(card(client).locator('.image img')).toHaveAttribute('src', `/storage/${image}`)
+    await expect(card(client).locator('.receiver')).toHaveCount(0)
   })
 
   test('a failed upload shows its error code and keeps the sheet usable', async ({ client }) => {
