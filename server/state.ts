@@ -1,4 +1,14 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, awaitingApprovalUser, demoDocuments, demoUser, type DemoUser, type Json } from './fixtures'
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_TOKEN,
+  awaitingApprovalUser,
+  demoDocuments,
+  demoStops,
+  demoUser,
+  type DemoUser,
+  type Json,
+} from './fixtures'
 
 export interface Account {
   email: string
@@ -17,6 +27,10 @@ export interface State {
   locations: Json[]
   /** E-mail addresses a password reset was sent to. */
   passwordResets: string[]
+  /** The stops the stop screen loads, in their route's order. */
+  stops: Json[]
+  /** Every body POSTed to /work-status, in order. */
+  workStatuses: Json[]
 }
 
 export interface SeedOptions {
@@ -28,6 +42,8 @@ export interface SeedOptions {
   awaitingApproval?: boolean
   /** The driver's uploaded documents, instead of the demo licence pictures. */
   documents?: Json[]
+  /** The stops in place of the demo route's three (see `demoStops`). */
+  stops?: Json[]
 }
 
 export function createState(options: SeedOptions = {}): State {
@@ -50,5 +66,7 @@ export function createState(options: SeedOptions = {}): State {
     appStates: [],
     locations: [],
     passwordResets: [],
+    stops: options.stops ? structuredClone(options.stops) : demoStops(),
+    workStatuses: [],
   }
 }

@@ -3,7 +3,7 @@ import type { State } from '../state'
 import { sessionArea } from './session'
 import { uploadsArea } from './uploads'
 import { authArea } from './auth'
-import { singleStopArea } from './singleStop'
+import { stopArea } from './stop'
 
 /** Each area of the web API registers its endpoints; one line an area. */
-export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, singleStopArea]
+export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, stopArea]

@@ -230,3 +230,25 @@ export interface MyRoutesReply {
   route?: Route | null
   offer?: Offer | null
 }
+
+/** A failed outcome as the single-stop screen sends it (no signature). */
+export type FailureOutcome = Omit<DeliveryOutcome, 'signatureImg'>
+
+/** The body of POST /work-status. */
+export interface WorkStatusBody {
+  status: DeliveryOutcome['type']
+  id: number
+  note: string
+  receiver: DeliveryOutcome | FailureOutcome
+  image: string
+}
+
+/** POST /complete-order-from-route: the next stop of the route, 0 after the last. */
+export interface CompleteOrderReply {
+  next_order_id: number
+}
+
+/** POST /pickup-order-piece: how many of the stop's parcels are picked up so far. */
+export interface PickupOrderPieceReply {
+  success_pickup: number
+}

@@ -38,15 +38,15 @@ test.describe('push routing', () => {
     await sendPush(client, {
       title: 'Teslimat değişti',
       message: 'Alıcı adresini güncelledi',
-      additionalData: { foreground: true, order_id: 57 },
+      additionalData: { foreground: true, order_id: 1001 },
     })
 
     await expectDialog(client.page, 'Teslimat değişti', 'Alıcı adresini güncelledi', ['Close', 'Go To Order'])
     await client.waitForRequest('GET', '/get-user', 2)
     await tapDialogButton(client.page, 'Go To Order')
-    await client.expectPage('order-detail')
-    expect(await client.mainHistory()).toEqual(['/order/57?source=notification'])
-    expect(await client.device('pageUrls')).toEqual(['/order/57?source=notification'])
+    await client.expectPage('OrderDetail')
+    expect(await client.mainHistory()).toEqual(['/order/1001?source=notification'])
+    expect(await client.device('pageUrls')).toEqual(['/order/1001?source=notification'])
     await expect(openDialog(client.page)).toHaveCount(0)
   })
 
@@ -64,9 +64,9 @@ test.describe('push routing', () => {
   test('a background message about a stop opens it at once as the only page', async ({ client }) => {
     await client.launchSignedIn()
     await client.expectPage('home')
-    await sendPush(client, { title: 'x', message: 'y', additionalData: { foreground: false, order_id: '58' } })
-    await client.expectPage('order-detail')
-    expect(await client.mainHistory()).toEqual(['/order/58?source=notification'])
+    await sendPush(client, { title: 'x', message: 'y', additionalData: { foreground: false, order_id: '1002' } })
+    await client.expectPage('OrderDetail')
+    expect(await client.mainHistory()).toEqual(['/order/1002?source=notification'])
     await expect(openDialog(client.page)).toHaveCount(0)
   })
 
