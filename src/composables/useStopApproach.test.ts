@@ -9,7 +9,10 @@ import { useStopApproach } from './useStopApproach'
 const fake = vi.hoisted(() => {
   const state = {
     onPosition: null as ((p: { lat: number; lng: number }) => void) | null,
-    first: null as { resolve: (p: { lat: number; lng: number }) => void; reject: (e: unknown) => void } | null,
+    first: null as {
+      resolve: (p: { lat: number; lng: number }) => void
+      reject: (e: unknown) => void
+    } | null,
     route: null as ((path: { lat: number; lng: number }[] | null) => void) | null,
     lines: [] as { removed: boolean }[],
     maps: 0,
@@ -56,7 +59,12 @@ vi.mock('../platform/directions', () => ({
 }))
 vi.mock('../platform/labelledMarker', () => ({ drawLabelledMarker: async () => 'data:image/png;base64,' }))
 vi.mock('../platform/beep', () => ({ beep: fake.beep }))
-vi.mock('../platform/device', () => ({ device: { onResume: (listener: () => void) => (fake.state.resume = listener), bringToFront: fake.bringToFront } }))
+vi.mock('../platform/device', () => ({
+  device: {
+    onResume: (listener: () => void) => (fake.state.resume = listener),
+    bringToFront: fake.bringToFront,
+  },
+}))
 vi.mock('../ui/dialogs', () => ({ alert: fake.alert }))
 vi.mock('../platform/backgroundLocation', async (original) => ({
   ...(await original<typeof import('../platform/backgroundLocation')>()),
@@ -163,15 +171,18 @@ describe('the approach to a stop', () => {
     ['the platform cannot ask', false, null, false],
     ['the driver refuses', true, true, false],
     ['the request fails otherwise', true, false, true],
-  ])('without a first position, when %s (can ask %s, refused %s), an alert: %s', async (_name, canAsk, refused, alerted) => {
-    const { AccuracyRequestError } = await import('../platform/backgroundLocation')
-    fake.accuracy.canRequest.mockResolvedValue(canAsk)
-    if (refused !== null) fake.accuracy.request.mockRejectedValue(new AccuracyRequestError(refused))
-    setup()
-    fake.state.first?.reject(new Error('no fix'))
-    await settle()
-    await settle()
-    expect(fake.alert).toHaveBeenCalledTimes(alerted ? 1 : 0)
-    if (alerted) expect(fake.alert).toHaveBeenCalledWith('Please allow location request', '')
-  })
+  ])(
+    'without a first position, when %s (can ask %s, refused %s), an alert: %s',
+    async (_name, canAsk, refused, alerted) => {
+      const { AccuracyRequestError } = await import('../platform/backgroundLocation')
+      fake.accuracy.canRequest.mockResolvedValue(canAsk)
+      if (refused !== null) fake.accuracy.request.mockRejectedValue(new AccuracyRequestError(refused))
+      setup()
+      fake.state.first?.reject(new Error('no fix'))
+      await settle()
+      await settle()
+      expect(fake.alert).toHaveBeenCalledTimes(alerted ? 1 : 0)
+      if (alerted) expect(fake.alert).toHaveBeenCalledWith('Please allow location request', '')
+    },
+  )
 })

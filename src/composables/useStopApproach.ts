@@ -32,7 +32,8 @@ async function askForAccuracy(): Promise<void> {
     if (!(await locationAccuracy.canRequest())) return
     await locationAccuracy.request()
   } catch (error) {
-    if (error instanceof AccuracyRequestError && !error.refusedByDriver) alert('Please allow location request', '')
+    if (error instanceof AccuracyRequestError && !error.refusedByDriver)
+      alert('Please allow location request', '')
     else console.info('high accuracy not switched on', error)
   }
 }
@@ -42,7 +43,7 @@ async function askForAccuracy(): Promise<void> {
  * the first position, the position watch with the 250 m arrival test, and the camera following the
  * driver back to the foreground. `arrived` turns true once and stays so.
  */
-export function useStopApproach(order: Ref<Order | null>, shortName: Ref<string>) {
+export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: Readonly<Ref<string>>) {
   const help = useHelpStore()
   const arrived = ref(false)
   let map: MapView | null = null
@@ -87,16 +88,27 @@ export function useStopApproach(order: Ref<Order | null>, shortName: Ref<string>
 
   function placeMarker(): void {
     const forMap = map
-    drawLabelledMarker({ base: 'static/marker_pin.png', width: 50, height: 100, text: shortName.value, font: 'bold 14px "Public Sans"', x: 25, y: 30 }).then(
+    drawLabelledMarker({
+      base: 'static/marker_pin.png',
+      width: 50,
+      height: 100,
+      text: shortName.value,
+      font: 'bold 14px "Public Sans"',
+      x: 25,
+      y: 30,
+    }).then(
       (iconUrl) => {
-        if (map && map === forMap) map.addMarker({ position: stop, iconUrl, iconSize: [50, 100], iconAnchor: [25, 75] })
+        if (map && map === forMap)
+          map.addMarker({ position: stop, iconUrl, iconSize: [50, 100], iconAnchor: [25, 75] })
       },
       (error) => console.warn('stop marker not drawn', error),
     )
   }
 
   function whenMapReady(): void {
-    stopWatch = positionWatch.watch(arrivalTest, (error) => console.info('position watch', error), { timeoutMs: WATCH_TIMEOUT_MS })
+    stopWatch = positionWatch.watch(arrivalTest, (error) => console.info('position watch', error), {
+      timeoutMs: WATCH_TIMEOUT_MS,
+    })
     placeMarker()
     positionWatch.current().then(
       (driver) => {

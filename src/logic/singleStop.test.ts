@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { approachNotice, isWithinArrival, navigationTarget, packageText, placeLine, scheduleText, serverSaysArrived, streetLine } from './singleStop'
+import {
+  addressTarget,
+  approachNotice,
+  isWithinArrival,
+  packageText,
+  scheduleText,
+  serverSaysArrived,
+} from './singleStop'
 
 const stop = { lat: 40.987, lng: 29.026 }
 /** About 1.11 m of latitude per 0.00001°. */
@@ -36,38 +43,43 @@ describe('the card texts', () => {
     expect(packageText(pieces(n))).toBe(text)
   })
 
-  it.each([
-    [{ address: 'Moda Cad. 41', address_two: 'Daire 4' }, 'Moda Cad. 41, Daire 4'],
-    [{ address: 'Moda Cad. 41', address_two: '' }, 'Moda Cad. 41'],
-    [{ address: 'Moda Cad. 41', address_two: null }, 'Moda Cad. 41'],
-  ])('street line of %o', (location, text) => {
-    expect(streetLine(location)).toBe(text)
-  })
-
-  it.each([
-    [{ city: 'İstanbul', state: 'Kadıköy', zipcode: '34710' }, 'İstanbul, Kadıköy 34710'],
-    [{ city: 'İstanbul', state: '', zipcode: '34710' }, 'İstanbul 34710'],
-    [{ city: 'İstanbul', state: null, zipcode: null }, 'İstanbul'],
-  ])('place line of %o', (location, text) => {
-    expect(placeLine(location)).toBe(text)
-  })
-
   it('joins the planned window with " - ", and shows none without a start', () => {
     const format = (value: string) => value.slice(11, 16)
-    expect(scheduleText({ route: { scheduled_start: '2026-12-26T09:00:00', scheduled_end: '2026-12-26T13:30:00' } }, format)).toBe('09:00 - 13:30')
+    expect(
+      scheduleText(
+        { route: { scheduled_start: '2026-12-26T09:00:00', scheduled_end: '2026-12-26T13:30:00' } },
+        format,
+      ),
+    ).toBe('09:00 - 13:30')
     expect(scheduleText({ route: { scheduled_end: '2026-12-26T13:30:00' } }, format)).toBeNull()
     expect(scheduleText({ route: null }, format)).toBeNull()
   })
 
   it('the tracking notice names the stop after two blanks and counts its parcels', () => {
-    expect(approachNotice('Zeynep Kaya', pieces(3))).toEqual({ status: true, title: 'Teslimat  Zeynep Kaya', content: '3 Parça Teslimat' })
+    expect(approachNotice('Zeynep Kaya', pieces(3))).toEqual({
+      status: true,
+      title: 'Teslimat  Zeynep Kaya',
+      content: '3 Parça Teslimat',
+    })
   })
 
   it.each([
-    [{ address: 'Moda Cad. 41', address_two: 'Daire 4', city: 'İstanbul', state: 'Kadıköy', zipcode: '34710' }, 'Moda Cad. 41, İstanbul, Kadıköy, 34710'],
-    [{ address: 'Moda Cad. 41', city: 'İstanbul', state: '', zipcode: null, latitude: 40.9 }, 'Moda Cad. 41, İstanbul'],
+    [
+      {
+        address: 'Moda Cad. 41',
+        address_two: 'Daire 4',
+        city: 'İstanbul',
+        state: 'Kadıköy',
+        zipcode: '34710',
+      },
+      'Moda Cad. 41, İstanbul, Kadıköy, 34710',
+    ],
+    [
+      { address: 'Moda Cad. 41', city: 'İstanbul', state: '', zipcode: null, latitude: 40.9 },
+      'Moda Cad. 41, İstanbul',
+    ],
     [null, ''],
-  ])('the navigation target of %o leaves the second line out', (location, text) => {
-    expect(navigationTarget(location)).toBe(text)
+  ])('the address target of %o leaves the second line and the coordinates out', (location, text) => {
+    expect(addressTarget(location)).toBe(text)
   })
 })
