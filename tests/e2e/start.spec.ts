@@ -9,6 +9,20 @@ const card = (client: Client) => client.page.locator('.page-current[data-name="s
 const servicesCalled = async (client: Client) =>
   (await client.device<{ service: string }[]>('calls')).map((c) => c.service)
 
+/** The record of the background tracking notice as the client holds it. */
+const trackingNotice = (client: Client) =>
+  client.page.evaluate(() => {
+    type Pinia = { state: { value: { notification: { notification: object } } } }
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $pinia: Pinia } } }
+      }
+    ).__vue_app__
+    return JSON.parse(
+      JSON.stringify(app.config.globalProperties.$pinia.state.value.notification.notification),
+    )
+  })
+
 /** The single-stop screen's /work-status body for a failure of stop 9101. */
 const failureBody = (reason: string) => ({
   status: 'fail',
@@ -60,6 +74,12 @@ test.describe('single-stop screen', () => {
     expect((await client.waitForRequest('GET', '/order-detail/9101')).headers.authorization).toBe(
       'Bearer demo-token-7f3a',
     )
+
+    expect(await trackingNotice(client)).toEqual({
+      status: true,
+      title: 'Teslimat  Zeynep Kaya',
+      content: '3 Parça Teslimat',
+    })
 
     // The line runs from the stop to the driver, drawn once; the name marker stands on the stop.
     await expect(page.locator('path.leaflet-interactive[stroke="#7209B7"]')).toHaveCount(1)
