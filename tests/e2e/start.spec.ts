@@ -32,15 +32,8 @@ const failureBody = (reason: string) => ({
   image: '',
 })
 
-/** Drags the card from its peek position up to fully open. */
-async function openCard(client: Client) {
-  const box = await client.page.locator('.start-card').boundingBox()
-  if (!box) throw new Error('no card')
-  await client.page.mouse.move(box.x + box.width / 2, box.y + 10)
-  await client.page.mouse.down()
-  await client.page.mouse.move(box.x + box.width / 2, box.y - 400, { steps: 8 })
-  await client.page.mouse.up()
-}
+/** A tap on the card's upper part opens it fully from its peek position. */
+const openCard = (client: Client) => client.page.locator('.start-street').click()
 
 async function openSingleStop(client: Client, id: number) {
   await client.expectPage('home')
@@ -253,7 +246,7 @@ test.describe('single-stop screen: a failed stop', () => {
     await expect(section.locator('p')).toHaveText('No Safe Location')
     await expect(client.page.locator('.start-fail')).toHaveCount(0)
 
-    // The rebuilt card opens fully, drops to its peek position, and is dragged open again.
+    // The rebuilt card opens fully, drops to its peek position, and is opened again by a tap.
     await expect(section).not.toBeInViewport()
     await openCard(client)
     await expect(section.locator('.start-resend')).toBeInViewport()
