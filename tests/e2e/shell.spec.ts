@@ -123,6 +123,7 @@ test.describe('device events', () => {
     await client.device('navigate', '/order/1001')
     await expect.poll(() => client.mainHistory()).toEqual(['/home/my-route/', '/order/1001'])
     await client.expectPage('OrderDetail')
+    await expect(client.page.locator('.page-current .order-card')).toBeVisible()
     await client.page.goBack()
     await expect.poll(() => client.mainHistory()).toEqual(['/home/my-route/'])
     await expect.poll(() => client.device('pageUrls')).toEqual(['/home/my-route/'])
