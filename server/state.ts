@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, demoDocuments, demoUser, type DemoUser, type Json } from './fixtures'
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, demoDocuments, demoOffer, demoRoute, demoUser, largeRoute, type DemoUser, type Json } from './fixtures'
 
 export interface Account {
   email: string
@@ -15,6 +15,13 @@ export interface State {
   pushTokens: string[]
   appStates: string[]
   locations: Json[]
+  /** The driver's route as /my-routes answers it; null when none is assigned. */
+  route: Json | null
+  /** The work block whose station the driver is led to. */
+  offer: Json | null
+  /** Parcel codes taken into custody, and the bodies of /start-route. */
+  custody: string[]
+  routeStarts: Json[]
 }
 
 export interface SeedOptions {
@@ -22,6 +29,12 @@ export interface SeedOptions {
   user?: Json & { worker?: Json }
   /** Accept no token until the driver signs in. */
   signedOut?: boolean
+  /** Replaces the demo route; null seeds a driver without a route. */
+  route?: Json | null
+  /** A generated route of this many pending stops instead of the demo route. */
+  routeStops?: number
+  /** Replaces the demo offer; null seeds none. */
+  offer?: Json | null
 }
 
 export function createState(options: SeedOptions = {}): State {
@@ -35,5 +48,9 @@ export function createState(options: SeedOptions = {}): State {
     pushTokens: [],
     appStates: [],
     locations: [],
+    route: options.routeStops ? largeRoute(options.routeStops) : options.route !== undefined ? options.route : demoRoute(),
+    offer: options.offer !== undefined ? options.offer : demoOffer(),
+    custody: [],
+    routeStarts: [],
   }
 }

@@ -11,6 +11,7 @@ import Tabs from 'framework7/components/tabs'
 import Input from 'framework7/components/input'
 import Form from 'framework7/components/form'
 import Skeleton from 'framework7/components/skeleton'
+import Searchbar from 'framework7/components/searchbar'
 import Framework7Vue from 'framework7-vue'
 
 import 'framework7/css'
@@ -28,9 +29,10 @@ import 'framework7/components/form/css'
 import 'framework7/components/skeleton/css'
 import 'framework7/components/card/css'
 import 'framework7/components/chip/css'
+import 'framework7/components/searchbar/css'
 
 /** The screen framework with the components this client uses; the rest is tree-shaken away. */
-Framework7.use([Dialog, Popup, LoginScreen, Popover, Actions, Sheet, Toast, Preloader, Tabs, Input, Form, Skeleton])
+Framework7.use([Dialog, Popup, LoginScreen, Popover, Actions, Sheet, Toast, Preloader, Tabs, Input, Form, Skeleton, Searchbar])
 Framework7.use(Framework7Vue)
 
 export { Framework7 }
