@@ -1,4 +1,4 @@
-import { onBeforeUnmount } from 'vue'
+import { onScopeDispose } from 'vue'
 
 /**
  * The timers of a page's scan loops. `end` cancels every pending pass and stops the answers still
@@ -23,7 +23,7 @@ export function usePassTimers() {
     timers.clear()
   }
 
-  onBeforeUnmount(end)
+  onScopeDispose(end)
 
   return {
     later,

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, type Ref } from 'vue'
+import { onScopeDispose, type Ref } from 'vue'
 import type { Station } from '../api/types'
 import { coordinates, distanceMeters } from '../logic/geo'
 import { createMap, type MapView } from '../platform/map'
@@ -43,6 +43,6 @@ export function useStationMap(arriveStatus: Ref<boolean>) {
     map = null
   }
 
-  onBeforeUnmount(remove)
+  onScopeDispose(remove)
   return { create, remove }
 }
