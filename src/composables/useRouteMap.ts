@@ -2,8 +2,9 @@ import { ref } from 'vue'
 import type { Order } from '../api/types'
 import { coordinates } from '../logic/geo'
 import { MARKER_DISPLAY_SIZE, markerStyle, type MarkerStyle } from '../logic/routeMarkers'
-import { createMap, toLatLng, type MapView, type MarkerOptions, type Overlay } from '../platform/map'
+import { toLatLng, type MapView, type MarkerOptions, type Overlay } from '../platform/map'
 import { markerCanvas } from '../platform/markerCanvas'
+import { mountMap, type MountedMap } from './mapMount'
 
 /** Where a map without any stop position opens. */
 export const DEFAULT_MAP_CENTER = { lat: 41.015, lng: 28.979 }
@@ -21,6 +22,7 @@ interface PlacedMarker {
  */
 export function useRouteMap(onTap: (order: Order) => void) {
   const mapViewLoading = ref(true)
+  let mounted: MountedMap | null = null
   let mapView: MapView | null = null
   let mapViewMarkers: PlacedMarker[] = []
   let generation = 0
@@ -28,7 +30,8 @@ export function useRouteMap(onTap: (order: Order) => void) {
   function create(element: HTMLElement, orders: readonly Order[], completedCount: number): void {
     remove()
     mapViewLoading.value = true
-    mapView = createMap(element, { center: DEFAULT_MAP_CENTER, zoom: 12, myLocation: true })
+    mounted = mountMap(element, { center: DEFAULT_MAP_CENTER, zoom: 12, myLocation: true })
+    mapView = mounted.view
     createMapViewMarker(orders, completedCount)
     mapViewLoading.value = false
   }
@@ -91,7 +94,8 @@ export function useRouteMap(onTap: (order: Order) => void) {
   function remove(): void {
     generation += 1
     mapViewMarkers = []
-    mapView?.remove()
+    mounted?.dispose()
+    mounted = null
     mapView = null
     mapViewLoading.value = true
   }

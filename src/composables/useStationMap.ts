@@ -1,9 +1,9 @@
 import { onScopeDispose, type Ref } from 'vue'
 import type { Station } from '../api/types'
 import { coordinates, distanceMeters } from '../logic/geo'
-import { createMap, type MapView } from '../platform/map'
 import { position } from '../platform/position'
 import { DEFAULT_MAP_CENTER } from './useRouteMap'
+import { mountMap, type MountedMap } from './mapMount'
 
 /** A driver within this distance of the station has arrived. */
 export const STATION_ARRIVAL_RADIUS_M = 250
@@ -13,13 +13,14 @@ export const STATION_ARRIVAL_RADIUS_M = 250
  * is the only writer of `arriveStatus`.
  */
 export function useStationMap(arriveStatus: Ref<boolean>) {
-  let map: MapView | null = null
+  let mounted: MountedMap | null = null
   let stopWatch: (() => void) | null = null
 
   function create(element: HTMLElement, station: Station | null | undefined): void {
     remove()
     const point = coordinates(station)
-    map = createMap(element, { center: point ?? DEFAULT_MAP_CENTER, zoom: point ? 15 : 11, myLocation: true })
+    mounted = mountMap(element, { center: point ?? DEFAULT_MAP_CENTER, zoom: point ? 15 : 11, myLocation: true })
+    const map = mounted.view
     if (!point) return
     map.addCircle({ center: point, radius: STATION_ARRIVAL_RADIUS_M, strokeColor: '#7209B7', strokeWidth: 1, fillColor: 'rgba(114, 9, 183, 0.12)' })
     map.addMarker({
@@ -39,8 +40,8 @@ export function useStationMap(arriveStatus: Ref<boolean>) {
   function remove(): void {
     stopWatch?.()
     stopWatch = null
-    map?.remove()
-    map = null
+    mounted?.dispose()
+    mounted = null
   }
 
   onScopeDispose(remove)
