@@ -148,3 +148,98 @@ export function demoStops(count = 3): Json[] {
     }
   })
 }
+
+/** One stop of the demo route; `status` is set on done stops only. */
+export function demoStop(id: number, name: string, place: Json, pieces: string[], extra: Json = {}): Json {
+  return {
+    id,
+    location: { name, address: '', address_two: '', city: 'İstanbul', state: '', zipcode: '', district: '', phone_number: '+905320000000', ...place },
+    status: null,
+    piece: pieces.length,
+    customer: null,
+    work_type: null,
+    items_code: pieces.map((code) => ({ code, status: 0, order_status: 0 })),
+    special_value: null,
+    notes: [],
+    arrived: 0,
+    order_payment: 'cash',
+    payment_price: 0,
+    route_optimization_id: 4100,
+    ...extra,
+  }
+}
+
+const shop = { customer_name: 'Moda Butik' }
+
+/** Today at the given hour, as the server writes date-times. */
+function todayAt(hour: number): string {
+  const d = new Date()
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:00:00`
+}
+const express = { name: 'Aynı Gün' }
+
+/** The demo route: two stops done, four to go (one without coordinates), with customer and work-type chips. */
+export function demoRoute(): Json {
+  return {
+    id: 4100,
+    scheduled_end: todayAt(23),
+    completed_orders: [
+      demoStop(1101, 'Zeynep Arslan', { address: 'Bahariye Cad. 41', district: 'Kadıköy', latitude: 40.9871, longitude: 29.0275 }, ['VD 1101A'], {
+        status: { value: 'complete' },
+      }),
+      demoStop(1102, 'Murat Çelik', { address: 'Moda Cad. 88', district: 'Kadıköy', latitude: '40.9833', longitude: '29.0262' }, ['VD 1102A'], {
+        status: { value: 'fail' },
+      }),
+    ],
+    orders: [
+      demoStop(
+        1201,
+        'Elif Şahin',
+        { address: 'Caferağa Mah. Mühürdar Cad. 12', address_two: 'Daire 4', district: 'Caferağa', zipcode: '34710', latitude: 40.9902, longitude: 29.0237 },
+        ['VD 1201A', 'VD 1201B'],
+        { customer: shop, work_type: express },
+      ),
+      demoStop(1202, 'Can Yıldız', { address: 'Fenerbahçe Mah. Fener Kalamış Cad. 5', district: 'Fenerbahçe', latitude: 40.9765, longitude: 29.0385 }, ['VD 1202A'], {
+        customer: shop,
+      }),
+      demoStop(1203, 'Deniz Koç', { address: 'Acıbadem Cad. 170', district: 'Acıbadem', latitude: null, longitude: null }, ['VD 1203A'], {
+        work_type: express,
+      }),
+      demoStop(1204, 'Selin Aydın', { address: 'Göztepe Mah. Tütüncü Mehmet Efendi Cad. 9', district: 'Göztepe', latitude: 40.9781, longitude: 29.0581 }, [
+        'VD 1204A',
+        'VD 1204B',
+        'VD 1204C',
+      ]),
+    ],
+  }
+}
+
+/** A route of `count` pending stops, for measurements. */
+export function largeRoute(count: number): Json {
+  const orders = Array.from({ length: count }, (_, i) =>
+    demoStop(
+      20000 + i,
+      `Alıcı ${i + 1}`,
+      { address: `Deneme Sok. ${i + 1}`, district: `Mahalle ${i % 20}`, latitude: 40.95 + (i % 30) * 0.002, longitude: 29.0 + Math.floor(i / 30) * 0.003 },
+      [`VD ${20000 + i}A`, `VD ${20000 + i}B`],
+      i % 3 === 0 ? { customer: shop, work_type: express } : {},
+    ),
+  )
+  return { id: 4200, scheduled_end: todayAt(23), completed_orders: [], orders }
+}
+
+/** A work block offered at a station, for a driver who has not checked in yet. */
+export function demoOffer(): Json {
+  return {
+    id: 310,
+    date: '2026-12-28',
+    start_time: '09:00:00',
+    end_time: '17:00:00',
+    diff: 480,
+    price: '1450.00',
+    status: true,
+    order_count: 42,
+    station: { id: 12, code: 'IST-KDK', address: 'Hasanpaşa Mah. Kurbağalıdere Cad. 3', city: 'İstanbul', state: 'Kadıköy', latitude: 40.9969, longitude: 29.0398 },
+  }
+}

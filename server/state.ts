@@ -4,8 +4,11 @@ import {
   DEMO_TOKEN,
   awaitingApprovalUser,
   demoDocuments,
+  demoOffer,
+  demoRoute,
   demoStops,
   demoUser,
+  largeRoute,
   type DemoUser,
   type Json,
 } from './fixtures'
@@ -31,6 +34,13 @@ export interface State {
   stops: Json[]
   /** Every body POSTed to /work-status, in order. */
   workStatuses: Json[]
+  /** The driver's route as /my-routes answers it; null when none is assigned. */
+  route: Json | null
+  /** The work block whose station the driver is led to. */
+  offer: Json | null
+  /** Parcel codes taken into custody, and the bodies of /start-route. */
+  custody: string[]
+  routeStarts: Json[]
 }
 
 export interface SeedOptions {
@@ -44,6 +54,12 @@ export interface SeedOptions {
   documents?: Json[]
   /** The stops in place of the demo route's three (see `demoStops`). */
   stops?: Json[]
+  /** Replaces the demo route; null seeds a driver without a route. */
+  route?: Json | null
+  /** A generated route of this many pending stops instead of the demo route. */
+  routeStops?: number
+  /** Replaces the demo offer; null seeds none. */
+  offer?: Json | null
 }
 
 export function createState(options: SeedOptions = {}): State {
@@ -68,5 +84,9 @@ export function createState(options: SeedOptions = {}): State {
     passwordResets: [],
     stops: options.stops ? structuredClone(options.stops) : demoStops(),
     workStatuses: [],
+    route: options.routeStops ? largeRoute(options.routeStops) : options.route !== undefined ? options.route : demoRoute(),
+    offer: options.offer !== undefined ? options.offer : demoOffer(),
+    custody: [],
+    routeStarts: [],
   }
 }

@@ -8,6 +8,7 @@ import Preloader from 'framework7/components/preloader'
 import Tabs from 'framework7/components/tabs'
 import Input from 'framework7/components/input'
 import Progressbar from 'framework7/components/progressbar'
+import Searchbar from 'framework7/components/searchbar'
 import Framework7Vue from 'framework7-vue'
 
 import 'framework7/css'
@@ -26,9 +27,10 @@ import 'framework7/components/skeleton/css'
 import 'framework7/components/card/css'
 import 'framework7/components/chip/css'
 import 'framework7/components/progressbar/css'
+import 'framework7/components/searchbar/css'
 
 /** The screen framework with the modules every start needs; others load on demand (below). */
-Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, Progressbar])
+Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, Progressbar, Searchbar])
 Framework7.use(Framework7Vue)
 
 export { Framework7 }

@@ -4,6 +4,7 @@ import { sessionArea } from './session'
 import { uploadsArea } from './uploads'
 import { authArea } from './auth'
 import { stopArea } from './stop'
+import { routeArea } from './route'
 
 /** Each area of the web API registers its endpoints; one line an area. */
-export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, stopArea]
+export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, stopArea, routeArea]

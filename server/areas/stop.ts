@@ -9,14 +9,35 @@ type Piece = Json & { code: string; order_status?: unknown }
 const isDecimal = (value: unknown) =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d+$/.test(value))
 
+const listOf = (route: Json | null, key: 'orders' | 'completed_orders'): Json[] =>
+  route && Array.isArray(route[key]) ? (route[key] as Json[]) : []
+
+const isDone = (state: State, stop: Json) =>
+  listOf(state.route, 'completed_orders').includes(stop) || state.workStatuses.some((entry) => String(entry.id) === String(stop.id))
+
+/** The stops of the driver's route (the route tab's), each knowing its route, then the stop screen's own. */
+function everyStop(state: State): Json[] {
+  const route = state.route
+  const routeStops = [...listOf(route, 'orders'), ...listOf(route, 'completed_orders')]
+  for (const stop of routeStops) stop.route_optimization_id ??= route?.id
+  return [...routeStops, ...state.stops]
+}
+
 function findStop(state: State, id: unknown): Json | undefined {
   if (!isDecimal(id)) return undefined
-  return state.stops.find((stop) => String(stop.id) === String(id))
+  return everyStop(state).find((stop) => String(stop.id) === String(id))
+}
+
+/** A stop of the driver's route that gets an outcome moves from the pending list to the done one. */
+function markDoneInRoute(state: State, stop: Json): void {
+  const pending = listOf(state.route, 'orders')
+  const index = pending.indexOf(stop)
+  if (index === -1 || !state.route) return
+  pending.splice(index, 1)
+  state.route.completed_orders = [...listOf(state.route, 'completed_orders'), stop]
 }
 
 const piecesOf = (stop: Json) => (Array.isArray(stop.items_code) ? (stop.items_code as Piece[]) : [])
-
-const isDone = (state: State, stop: Json) => state.workStatuses.some((entry) => String(entry.id) === String(stop.id))
 
 /** Runs `handle` for a signed-in request with an object body. */
 function signedIn(state: () => State, handle: (s: State, body: Json, ctx: Context) => Reply) {
@@ -49,6 +70,7 @@ export function stopArea(router: Router, state: () => State): void {
       if (typeof receiver !== 'object' || receiver === null || receiver.type !== body.status) return refuse('Teslimat bilgisi eksik')
       s.workStatuses.push(structuredClone(body))
       stop.status = { value: body.status }
+      markDoneInRoute(s, stop)
       return json({ success: true })
     }),
   )
@@ -56,7 +78,9 @@ export function stopArea(router: Router, state: () => State): void {
   router.post(
     '/complete-order-from-route',
     signedIn(state, (s, body) => {
-      const routeStops = s.stops.filter((stop) => isDecimal(body.route_id) && String(stop.route_optimization_id) === String(body.route_id))
+      const routeStops = everyStop(s).filter(
+        (stop) => isDecimal(body.route_id) && String(stop.route_optimization_id) === String(body.route_id),
+      )
       if (routeStops.length === 0) return refuse('Rota bulunamadı')
       const next = routeStops.find((stop) => !isDone(s, stop))
       return json({ next_order_id: next ? next.id : 0 })

@@ -84,10 +84,18 @@ test.describe('the parcels of a stop', () => {
     expect((await recorded(client, 'sound.play')).at(-1)).toEqual(['static/already-scanned.mp3'])
   })
 
-  test('"Paket Ekle" asks the scanner for the code; a scanner that fails sends nothing', async ({ client }) => {
+  test('"Paket Ekle" asks the scanner for the code: a cancelled scan sends nothing, a typed one is added', async ({ client }) => {
     await openStop(client)
+    const scanner = client.page.locator('.scanner-overlay')
     await card(client).getByText('Paket Ekle').click()
-    expect(await dismissDialog(client)).toEqual({ title: 'Vendaro', text: 'Tarama Hatası: Scanner is not available' })
+    await scanner.getByText('İptal').click()
+    await expect(scanner).toHaveCount(0)
     expect(client.requests({ path: '/add-order-package' })).toEqual([])
+
+    await card(client).getByText('Paket Ekle').click()
+    await scanner.locator('input').fill('VD1001-9')
+    await scanner.getByText('Tamam').click()
+    const added = await client.waitForRequest('POST', '/add-order-package')
+    expect(added.body).toEqual({ code: 'VD1001-9', order_id: 1001 })
   })
 })

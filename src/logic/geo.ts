@@ -1,0 +1,28 @@
+export interface Point {
+  lat: number
+  lng: number
+}
+
+const toNumber = (value: unknown): number | null => {
+  if (value === null || value === undefined || value === '') return null
+  const n = typeof value === 'number' ? value : Number(value)
+  return Number.isFinite(n) ? n : null
+}
+
+/** A place's coordinates as numbers, or null unless both are given. */
+export function coordinates(place: { latitude?: unknown; longitude?: unknown } | null | undefined): Point | null {
+  const lat = toNumber(place?.latitude)
+  const lng = toNumber(place?.longitude)
+  return lat === null || lng === null ? null : { lat, lng }
+}
+
+const EARTH_RADIUS_M = 6_371_000
+const rad = (deg: number) => (deg * Math.PI) / 180
+
+/** Great-circle distance in metres. */
+export function distanceMeters(a: Point, b: Point): number {
+  const dLat = rad(b.lat - a.lat)
+  const dLng = rad(b.lng - a.lng)
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)))
+}
