@@ -35,7 +35,12 @@ const client = await startStandIn({ staticDir: 'dist' })
 const blank = await startStandIn({ staticDir: 'dist-blank' })
 
 async function newPage(options: { cpuSlowdown?: number } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  // An online driver is tracked, so the page may use the position.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: 40.9862, longitude: 29.0257, accuracy: 12 },
+  })
   const page = await context.newPage()
   if (options.cpuSlowdown) {
     const cdp = await context.newCDPSession(page)
