@@ -7,9 +7,7 @@ import Toast from 'framework7/components/toast'
 import Preloader from 'framework7/components/preloader'
 import Tabs from 'framework7/components/tabs'
 import Input from 'framework7/components/input'
-import Progressbar from 'framework7/components/progressbar'
-import Searchbar from 'framework7/components/searchbar'
-import Framework7Vue from 'framework7-vue'
+import Framework7Vue, { f7 } from 'framework7-vue'
 
 import 'framework7/css'
 import 'framework7/components/dialog/css'
@@ -30,7 +28,7 @@ import 'framework7/components/progressbar/css'
 import 'framework7/components/searchbar/css'
 
 /** The screen framework with the modules every start needs; others load on demand (below). */
-Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, Progressbar, Searchbar])
+Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input])
 Framework7.use(Framework7Vue)
 
 export { Framework7 }
@@ -39,6 +37,8 @@ const onDemand = {
   actions: () => import('framework7/components/actions'),
   popover: () => import('framework7/components/popover'),
   swiper: () => import('framework7/components/swiper'),
+  searchbar: () => import('framework7/components/searchbar'),
+  progressbar: () => import('framework7/components/progressbar'),
 }
 
 /**
@@ -46,6 +46,9 @@ const onDemand = {
  * (the slides' Swiper Element alone is about 50 kB).
  */
 export async function loadFramework7Modules(...names: (keyof typeof onDemand)[]): Promise<void> {
-  const modules = await Promise.all(names.map((name) => onDemand[name]()))
-  Framework7.use(modules.map((module) => module.default))
+  const modules = (await Promise.all(names.map((name) => onDemand[name]()))).map((module) => module.default)
+  // The running app takes a module only through its own loader; a later app gets it from the class.
+  const app = f7 as typeof f7 | undefined
+  if (app) await app.loadModules(modules)
+  else Framework7.use(modules)
 }

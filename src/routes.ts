@@ -1,6 +1,7 @@
 import type { Router } from 'framework7/types'
 import Home from './pages/Home.vue'
 import LoginPage from './pages/LoginPage.vue'
+import { loadFramework7Modules } from './framework7'
 
 type Loader = () => Promise<unknown>
 
@@ -15,7 +16,11 @@ export const routes: Router.RouteParameters[] = [
     component: Home,
     tabs: [
       { path: '/', id: 'dashboard', ...lazy(() => import('./pages/Dashboard.vue')) },
-      { path: '/my-route/', id: 'routepage', ...lazy(() => import('./pages/MyRoute.vue')) },
+      {
+        path: '/my-route/',
+        id: 'routepage',
+        ...lazy(() => loadFramework7Modules('searchbar').then(() => import('./pages/MyRoute.vue'))),
+      },
       { path: '/calendar/', id: 'calendarpage', ...lazy(() => import('./pages/Calendar.vue')) },
       { path: '/earning/', id: 'earning', ...lazy(() => import('./pages/Earning.vue')) },
       { path: '/account/', id: 'account', ...lazy(() => import('./pages/Account.vue')) },
@@ -23,8 +28,14 @@ export const routes: Router.RouteParameters[] = [
   },
   { path: '/previous-earning/', ...lazy(() => import('./pages/PreviousEarning.vue')) },
   { path: '/barcode/', ...lazy(() => import('./pages/Barcode.vue')) },
-  { path: '/order/:id', ...lazy(() => import('./pages/OrderDetail.vue')) },
-  { path: '/sorder/:id', ...lazy(() => import('./pages/Start.vue')) },
+  {
+    path: '/order/:id',
+    ...lazy(() => loadFramework7Modules('progressbar').then(() => import('./pages/OrderDetail.vue'))),
+  },
+  {
+    path: '/sorder/:id',
+    ...lazy(() => loadFramework7Modules('progressbar').then(() => import('./pages/Start.vue'))),
+  },
   { path: '/offer/:id', ...lazy(() => import('./pages/OfferDetail.vue')) },
   { path: '/edit-account/', ...lazy(() => import('./pages/EditAccount.vue')) },
   { path: '/payment-info/', ...lazy(() => import('./pages/PaymentInfo.vue')) },
