@@ -9,6 +9,9 @@ const toNumber = (value: unknown): number | null => {
   return Number.isFinite(n) ? n : null
 }
 
+/** A coordinate as a number; a missing or unreadable one is 0. */
+export const numberOrZero = (value: unknown): number => toNumber(value) ?? 0
+
 /** A place's coordinates as numbers, or null unless both are given. */
 export function coordinates(place: { latitude?: unknown; longitude?: unknown } | null | undefined): Point | null {
   const lat = toNumber(place?.latitude)

@@ -1,5 +1,4 @@
 import { test, expect, type Client } from './fixtures'
-import type { Json } from '../../server/fixtures'
 import type { SeedOptions } from '../../server/state'
 
 const routeTab = '.route-tab'
@@ -112,7 +111,7 @@ test.describe('the route tab by the stored worker flags', () => {
     await expect(pending(client).locator('.no-location')).toHaveCount(1)
   })
 
-  test('a fresh route says "Başla" and sets the notice "Rotanız Hazır"', async ({ client }) => {
+  test('a fresh route says "Başla"', async ({ client }) => {
     const route = { id: 4300, completed_orders: [], orders: [{ id: 1501, location: { name: 'Ali Er', address: 'Kuşdili Cad. 1' }, piece: 1, items_code: [{ code: 'P1' }] }] }
     await openRouteTab(client, [1, 1], { route })
     await expect(client.page.locator(`${routeTab} .route-start`)).toHaveText('Başla')
@@ -257,7 +256,7 @@ test.describe('reordering', () => {
     await expect(pending(client).locator('.stop-name')).toHaveText(['Selin Aydın', 'Can Yıldız', 'Elif Şahin', 'Deniz Koç'])
   })
 
-  test('a failed save shows the generic alert and keeps the dropped order on screen', async ({ client }) => {
+  test('a failed save shows the generic alert titled "Hata"', async ({ client }) => {
     await openRouteTab(client, [1, 1])
     client.setRule({ path: '/update-order-sort', status: 500, body: {} })
     await client.page.locator(`${routeTab} .route-optimize`).click()
@@ -334,4 +333,3 @@ test.describe('scan loops', () => {
   })
 })
 
-export type { Json }
