@@ -36,7 +36,8 @@ export function useCustodyLoop(settings: CustodyLoopSettings, passes: PassTimers
     const scan = raiseScannerFlag()
     if (ask === false) return readOrder(scan)
     const entry = await chooseCustodyEntry()
-    if (entry === 'camera') return readOrder(scan)
+    // The page may have been left while the dialog was open: no scanner opens over another page.
+    if (entry === 'camera' && !passes.ended) return readOrder(scan)
     const code = entry === 'typed' ? await askParcelCode() : null
     // The typed entry answered like a scanner: the back key works again 800 ms later.
     releaseScannerFlag(scan)
