@@ -4,12 +4,14 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs'
 import { join, relative, extname } from 'node:path'
-import { settingsFromEnv, type BuildSettings } from './src/settings'
+import { settingsFromEnv, type BuildSettings } from './src/settings.ts'
+import { fontStylesheetUrl } from './src/logic/fontRequest.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
 
 function listFiles(dir: string): string[] {
+  if (!existsSync(dir)) return []
   return readdirSync(dir).flatMap((name) => {
     const full = join(dir, name)
     return statSync(full).isDirectory() ? listFiles(full) : [full]
@@ -70,7 +72,7 @@ function pageHead(settings: BuildSettings): Plugin {
     `script-src 'self'${settings.mapKey ? ` ${mapOrigin}` : ''}`,
     `connect-src 'self' ${connect.join(' ')}`.trim(),
     `img-src 'self' data: blob: ${images.filter(Boolean).join(' ')}`.trim(),
-    `font-src 'self' data:${fontOrigin ? ' https://fonts.gstatic.com' : ''}`,
+    `font-src 'self' data:${fontOrigin ? ` ${fontOrigin} https://fonts.gstatic.com` : ''}`,
     `style-src 'self' 'unsafe-inline'${fontOrigin ? ` ${fontOrigin}` : ''}`,
     "media-src 'self' data: blob:",
   ].join('; ')
@@ -85,7 +87,7 @@ function pageHead(settings: BuildSettings): Plugin {
         tags.push({ tag: 'script', attrs: { src, defer: true }, injectTo: 'head' })
       }
       if (settings.fontUrl) {
-        tags.push({ tag: 'link', attrs: { rel: 'stylesheet', href: settings.fontUrl }, injectTo: 'head' })
+        tags.push({ tag: 'link', attrs: { rel: 'stylesheet', href: fontStylesheetUrl(settings.fontUrl) }, injectTo: 'head' })
       }
       return tags
     },
@@ -100,6 +102,8 @@ export default defineConfig(({ mode }) => {
       staticFiles(),
       pageHead(settings),
     ],
+    // Development and test builds carry the `window.__device` controls; production builds drop them.
+    define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production') },
     resolve: { alias: { '@': join(root, 'src') } },
     publicDir: false,
     build: {

@@ -13,14 +13,14 @@ interface Step {
 const steps: Step[] = [
   { name: 'lint', command: ['npx', 'eslint', '.'] },
   { name: 'type-check', command: ['npx', 'vue-tsc', '--noEmit', '-p', 'tsconfig.json'] },
-  { name: 'unit tests', command: ['npx', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'] },
+  { name: 'unit tests', command: ['npx', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'] },
   { name: 'production build', command: ['npx', 'vite', 'build'] },
   { name: 'test build', command: ['npx', 'vite', 'build', '--mode', 'test'] },
   { name: 'browser tests', command: ['npx', 'playwright', 'test'] },
 ]
 
-mkdirSync('test-results', { recursive: true })
-for (const file of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(file, { force: true })
+mkdirSync('reports', { recursive: true })
+for (const file of ['reports/unit.json', 'reports/e2e.json']) rmSync(file, { force: true })
 
 let failedSteps = 0
 for (const step of steps) {
@@ -39,11 +39,11 @@ function count(file: string, read: (report: Record<string, unknown>) => [number,
   return read(JSON.parse(readFileSync(file, 'utf8')))
 }
 
-const [unitPassed, unitFailed] = count('test-results/unit.json', (r) => [
+const [unitPassed, unitFailed] = count('reports/unit.json', (r) => [
   Number(r.numPassedTests ?? 0),
   Number(r.numFailedTests ?? 0),
 ])
-const [e2ePassed, e2eFailed] = count('test-results/e2e.json', (r) => {
+const [e2ePassed, e2eFailed] = count('reports/e2e.json', (r) => {
   const stats = r.stats as { expected?: number; unexpected?: number; flaky?: number } | undefined
   return [Number(stats?.expected ?? 0) + Number(stats?.flaky ?? 0), Number(stats?.unexpected ?? 0)]
 })

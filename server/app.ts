@@ -7,6 +7,7 @@ import { Router } from './router'
 import { createState, type SeedOptions, type State } from './state'
 import { areas } from './areas'
 import { PushRelay } from './push'
+import { DIRECTIONS_PATH, serveDirections } from './areas/directions'
 
 /** A forced answer for one endpoint, set by a test. */
 export interface Rule {
@@ -195,6 +196,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     else if (url.pathname.startsWith('/__control/')) handleApi(req, res, url, control, false).catch(done)
     else if (url.pathname === '/push/stream') push.connect(req, res, url)
     else if (url.pathname.startsWith('/storage/')) servePicture(res)
+    else if (url.pathname === DIRECTIONS_PATH) serveDirections(res, url)
     else serveStatic(res, url.pathname)
   })
 

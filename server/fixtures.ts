@@ -58,6 +58,97 @@ export function demoDocuments(): Json[] {
   ]
 }
 
+/**
+ * A new driver awaiting approval (status 1): no profile photo yet ("nobody.jpg"), and neither
+ * review done; the stand-in gives such a driver no licence pictures either.
+ */
+export function awaitingApprovalUser(): Json & { worker: Json } {
+  return {
+    status: 1,
+    worker: { backgroud_check: 0, id_verification: 0, getting_started: 0, profile_photo: 'nobody.jpg' },
+  }
+}
+
+/** The id of the demo route; its stops carry it as `route_optimization_id`. */
+export const DEMO_ROUTE_ID = 31
+
+const demoPlaces = [
+  {
+    name: 'Zeynep Kaya',
+    address: 'Moda Cad. No: 18',
+    address_two: 'Daire 4',
+    city: 'İstanbul',
+    state: 'Kadıköy',
+    zipcode: '34710',
+    district: 'Caferağa',
+    latitude: '40.98612',
+    longitude: '29.02571',
+    phone_number: '+905321234567',
+  },
+  {
+    name: 'Kuzey Kırtasiye',
+    address: 'Bahariye Cad. No: 41',
+    address_two: null,
+    city: 'İstanbul',
+    state: 'Kadıköy',
+    zipcode: '34714',
+    district: 'Osmanağa',
+    latitude: 40.98911,
+    longitude: 29.02943,
+    phone_number: '+902163334455',
+  },
+  {
+    name: 'Mehmet Demir',
+    address: 'Fahrettin Kerim Gökay Cad. No: 7',
+    address_two: 'Kat 2',
+    city: 'İstanbul',
+    state: 'Kadıköy',
+    zipcode: '34730',
+    district: 'Göztepe',
+    latitude: '40.97704',
+    longitude: '29.05823',
+    phone_number: '+905339876543',
+  },
+]
+
+/**
+ * The stops of the demo route, in the route's order. Three are drawn from the places above; a
+ * longer route (for benchmarks) repeats them with new ids and codes.
+ */
+export function demoStops(count = 3): Json[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = 1001 + i
+    const place = demoPlaces[i % demoPlaces.length]
+    const pieces = (i % 3) + 1
+    return {
+      id,
+      route_optimization_id: DEMO_ROUTE_ID,
+      location: { ...place },
+      status: null,
+      arrived: 0,
+      piece: pieces,
+      customer: { customer_name: 'Vendaro Market' },
+      work_type: { name: 'Standart Teslimat' },
+      items_code: Array.from({ length: pieces }, (_, p) => ({
+        code: `VD${id}-${p + 1}`,
+        status: 1,
+        order_status: 0,
+      })),
+      special_value: i % 3 === 0 ? 'Kapı zili çalışmıyor, lütfen <b>arayınız</b>.<br>Apartman görevlisine bırakılabilir.' : null,
+      notes:
+        i % 3 === 0
+          ? [
+              { reason: 'Müşteri akşam evde.', user: { full_name: 'Ali Vural' }, created_at: '2026-12-20T17:45:00+03:00' },
+              { reason: 'Adres tarifi alındı.', user: null, created_at: '2026-12-21T09:10:00+03:00' },
+            ]
+          : [],
+      order_payment: i % 3 === 1 ? 'online' : 'cash',
+      payment_price: i % 3 === 1 ? '149.90' : 0,
+      route: { scheduled_start: '2026-12-26T09:00:00+03:00', scheduled_end: '2026-12-26T13:00:00+03:00' },
+    }
+  })
+}
+
 /** One stop of the demo route; `status` is set on done stops only. */
 export function demoStop(id: number, name: string, place: Json, pieces: string[], extra: Json = {}): Json {
   return {

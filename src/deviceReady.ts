@@ -4,7 +4,7 @@ import { accessToken } from './api/accessToken'
 import { createForcedSignOut } from './logic/forcedSignOut'
 import { device } from './platform/device'
 import { geofence } from './platform/geofence'
-import { backgroundLocation } from './platform/backgroundLocation'
+import { stopTracking } from './tracking'
 import { StorageKey } from './storageKeys'
 import { useAppStore } from './store'
 import { handleBackKey } from './ui/backKey'
@@ -27,15 +27,26 @@ function step(name: string, action: () => void): void {
 }
 
 export const forcedSignOut = createForcedSignOut({
-  stopTracking: () => backgroundLocation.stop(),
+  stopTracking: async () => stopTracking(),
   openLoginAsOnlyPage: () => openAsOnlyPage('/login/', { ignoreCache: true }),
   removeUserCopy: () => localStorage.removeItem(StorageKey.user),
   removeAccessToken: () => accessToken.remove(),
   setLogin: (value) => useAppStore().setLogin(value),
 })
 
+let readyDone = false
+const waiting: (() => void)[] = []
+
+/** Runs `work` once device ready has been handled (at once when it has). */
+export function afterDeviceReady(work: () => void): void {
+  if (readyDone) work()
+  else waiting.push(work)
+}
+
 /** Device ready, step by step. */
 export function ready(): void {
+  // First, so that every request sent from device ready on is covered.
+  step('forced sign-out', () => installForcedSignOut(forcedSignOut))
   step('back key', () => device.onBackButton(handleBackKey))
   step('app state', () => {
     device.onBeforeUnload(() => report('closed'))
@@ -58,7 +69,6 @@ export function ready(): void {
       )
     })
   }
-  step('forced sign-out', () => installForcedSignOut(forcedSignOut))
   step('splash', () => setTimeout(() => step('splash', () => device.hideSplash()), 500))
   if (!onIOS) {
     step('geofence', () => {
@@ -75,4 +85,6 @@ export function ready(): void {
     })
   }
   step('push', setupPush)
+  readyDone = true
+  for (const work of waiting.splice(0)) work()
 }

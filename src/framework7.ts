@@ -2,15 +2,12 @@ import Framework7 from 'framework7/lite'
 import Dialog from 'framework7/components/dialog'
 import Popup from 'framework7/components/popup'
 import LoginScreen from 'framework7/components/login-screen'
-import Popover from 'framework7/components/popover'
-import Actions from 'framework7/components/actions'
 import Sheet from 'framework7/components/sheet'
 import Toast from 'framework7/components/toast'
 import Preloader from 'framework7/components/preloader'
 import Tabs from 'framework7/components/tabs'
 import Input from 'framework7/components/input'
-import Form from 'framework7/components/form'
-import Skeleton from 'framework7/components/skeleton'
+import Progressbar from 'framework7/components/progressbar'
 import Searchbar from 'framework7/components/searchbar'
 import Framework7Vue from 'framework7-vue'
 
@@ -29,10 +26,26 @@ import 'framework7/components/form/css'
 import 'framework7/components/skeleton/css'
 import 'framework7/components/card/css'
 import 'framework7/components/chip/css'
+import 'framework7/components/progressbar/css'
 import 'framework7/components/searchbar/css'
 
-/** The screen framework with the components this client uses; the rest is tree-shaken away. */
-Framework7.use([Dialog, Popup, LoginScreen, Popover, Actions, Sheet, Toast, Preloader, Tabs, Input, Form, Skeleton, Searchbar])
+/** The screen framework with the modules every start needs; others load on demand (below). */
+Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, Progressbar, Searchbar])
 Framework7.use(Framework7Vue)
 
 export { Framework7 }
+
+const onDemand = {
+  actions: () => import('framework7/components/actions'),
+  popover: () => import('framework7/components/popover'),
+  swiper: () => import('framework7/components/swiper'),
+}
+
+/**
+ * Framework7 modules that only some screens need load with the first screen that uses them
+ * (the slides' Swiper Element alone is about 50 kB).
+ */
+export async function loadFramework7Modules(...names: (keyof typeof onDemand)[]): Promise<void> {
+  const modules = await Promise.all(names.map((name) => onDemand[name]()))
+  Framework7.use(modules.map((module) => module.default))
+}

@@ -1,13 +1,12 @@
 import { createApp } from 'vue'
-import { setActivePinia } from 'pinia'
+import { createPinia, setActivePinia } from 'pinia'
 import './framework7'
 import './assets/sass/main.scss'
 import App from './App.vue'
-import { createAppPinia } from './pinia'
 import { useAppStore } from './store'
 import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
-import { APP_VERSION, config, deviceHooksEnabled } from './config'
+import { APP_VERSION, config } from './config'
 import { StorageKey } from './storageKeys'
 import { useTurkishDates } from './logic/formats'
 import { pushOptions } from './logic/pushOptions'
@@ -18,7 +17,7 @@ import { device } from './platform/device'
 import { ready } from './deviceReady'
 
 // 1. The three state containers exist before anything else; `store` restores `my-app` now.
-const pinia = createAppPinia()
+const pinia = createPinia()
 setActivePinia(pinia)
 useAppStore()
 const help = useHelpStore()
@@ -52,7 +51,7 @@ device.onOnline(() => help.setNetworkStatus(false))
 // 8. Display filters.
 registerDisplayFilters(app)
 
-if (deviceHooksEnabled) {
+if (__DEVICE_HOOKS__) {
   void import('./platform/deviceHooks').then(({ installDeviceHooks }) => installDeviceHooks())
 }
 

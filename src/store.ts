@@ -1,4 +1,4 @@
-import { defineStore, type PiniaPluginContext } from 'pinia'
+import { defineStore } from 'pinia'
 import { fieldGetters, fieldSetters } from './storeAccessors'
 import { restoreFields, serializeFields } from './logic/persistedState'
 import { StorageKey } from './storageKeys'
@@ -29,7 +29,7 @@ const initialState = (): AppState => ({
 
 const persistedFields = Object.keys(initialState()) as (keyof AppState)[]
 
-export const useAppStore = defineStore('store', {
+const useStoreDefinition = defineStore('store', {
   state: (): AppState => restoreFields(initialState(), localStorage.getItem(StorageKey.store)),
   getters: fieldGetters(initialState()),
   actions: {
@@ -55,14 +55,26 @@ export const useAppStore = defineStore('store', {
   },
 })
 
-export type AppStore = ReturnType<typeof useAppStore>
+export type AppStore = ReturnType<typeof useStoreDefinition>
+
+const persisted = new WeakSet<object>()
 
 /** Writes `store` whole to `my-app` after every action, deferred ones included. */
-export function persistAppStore({ store }: PiniaPluginContext): void {
-  if (store.$id !== 'store') return
+function persistAfterEveryAction(store: AppStore): void {
+  persisted.add(store)
   store.$onAction(({ after }) => {
     after(() => {
-      localStorage.setItem(StorageKey.store, serializeFields(persistedFields, store.$state as AppState))
+      localStorage.setItem(StorageKey.store, serializeFields(persistedFields, store.$state))
     })
   })
+}
+
+/**
+ * The session store. Persistence is attached to the instance itself rather than through a Pinia
+ * plugin, because the store is created at module load, before Pinia is installed in the app.
+ */
+export function useAppStore(): AppStore {
+  const store = useStoreDefinition()
+  if (!persisted.has(store)) persistAfterEveryAction(store)
+  return store
 }

@@ -2,7 +2,9 @@ import type { Router } from '../router'
 import type { State } from '../state'
 import { sessionArea } from './session'
 import { uploadsArea } from './uploads'
+import { authArea } from './auth'
+import { stopArea } from './stop'
 import { routeArea } from './route'
 
 /** Each area of the web API registers its endpoints; one line an area. */
-export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, routeArea]
+export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, stopArea, routeArea]

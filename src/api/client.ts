@@ -53,7 +53,7 @@ export function apiBase(): string {
 }
 
 /** Device ready: from now on every request sent signs the driver out on a 400 or 401 answer. */
-export function installForcedSignOut(handler: RejectedTokenHandler): void {
+export function installForcedSignOut(handler: RejectedTokenHandler | null): void {
   rejectedTokenHandler = handler
 }
 

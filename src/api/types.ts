@@ -4,7 +4,7 @@
  */
 
 /** A flag the server sends as 0 or 1 (sometimes as a boolean); tested for truth. */
-export type Flag = 0 | 1 | boolean
+export type Flag = number | boolean
 
 export interface Worker {
   id: number
@@ -229,6 +229,28 @@ export interface MyRoutesReply {
   type?: string
   route?: Route | null
   offer?: Offer | null
+}
+
+/** A failed outcome as the single-stop screen sends it (no signature). */
+export type FailureOutcome = Omit<DeliveryOutcome, 'signatureImg'>
+
+/** The body of POST /work-status. */
+export interface WorkStatusBody {
+  status: DeliveryOutcome['type']
+  id: number
+  note: string
+  receiver: DeliveryOutcome | FailureOutcome
+  image: string
+}
+
+/** POST /complete-order-from-route: the next stop of the route, 0 after the last. */
+export interface CompleteOrderReply {
+  next_order_id: number
+}
+
+/** POST /pickup-order-piece: how many of the stop's parcels are picked up so far. */
+export interface PickupOrderPieceReply {
+  success_pickup: number
 }
 
 /** A position as the route tab sends it with POST /start-route: a last known fix, or empty. */

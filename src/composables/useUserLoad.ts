@@ -4,7 +4,10 @@ import { chooseOnboardingPopup } from '../logic/onboarding'
 import { StorageKey } from '../storageKeys'
 import { useAppStore } from '../store'
 import { openPopup } from '../ui/popups'
+import { onboardingPopupsLoaded } from '../pages/hostedScreens'
+import { nextTick } from 'vue'
 import { reloadCurrentAs } from '../ui/navigation'
+import { ensureTrackingFollowsFlag } from '../tracking'
 
 /** Delay between the loaded user and its onboarding popup. */
 export const ONBOARDING_POPUP_DELAY_MS = 300
@@ -30,14 +33,22 @@ export async function loadSignedInUser(): Promise<void> {
   store.setLogin(false)
   store.setUser(user)
   store.setUserStatus(worker.status)
+  ensureTrackingFollowsFlag()
   const popup = chooseOnboardingPopup(user)
-  if (popup) setTimeout(() => openPopup(popup), ONBOARDING_POPUP_DELAY_MS)
+  if (popup) {
+    // The popups load on demand; they are in place long before the delay ends, but make sure.
+    const loaded = onboardingPopupsLoaded().then(() => nextTick())
+    setTimeout(() => void loaded.then(() => openPopup(popup)), ONBOARDING_POPUP_DELAY_MS)
+  }
 }
 
 function signOutLocally(): void {
   const store = useAppStore()
+  // A 400 or 401 answer has already run the forced sign-out, which opened the sign-in page as
+  // the only page; reloading the tab host over it would undo that.
+  const signedOutByServer = store.login
   store.setUser({})
   store.setLogin(true)
   store.setUserStatus(false)
-  reloadCurrentAs('/home/')
+  if (!signedOutByServer) reloadCurrentAs('/home/')
 }

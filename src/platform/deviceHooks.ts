@@ -2,6 +2,7 @@ import { device, type DeviceEvent } from './device'
 import { geofence, type GeofenceTransition } from './geofence'
 import { recordedCalls } from './recorder'
 import { mainRouter } from '../ui/navigation'
+import { useHelpStore } from '../help'
 
 /**
  * `window.__device`: fires what a desktop browser cannot (device events, geofence reports, and
@@ -12,6 +13,10 @@ const hooks: Record<string, unknown> = {
   geofenceNoticeTapped: (data: unknown) => geofence.emitNotificationClicked(data),
   geofenceTransition: (geofences: GeofenceTransition[]) => geofence.emitTransition(geofences),
   calls: () => recordedCalls(),
+  /** Plays a native scanner being open, as far as the back key is concerned. */
+  setScannerOpen: (open: boolean) => useHelpStore().setScannerStatus(open),
+  /** Opens a page over the current one, as a screen's link would. */
+  navigate: (path: string) => mainRouter().navigate(path),
   /** The main view's history, oldest first, and the urls of the pages in its stack. */
   history: () => [...mainRouter().history],
   pageUrls: () => [...document.querySelectorAll('.view-main > .page')].map((el) => (el as HTMLElement & { f7Page?: { route?: { url?: string } } }).f7Page?.route?.url ?? ''),

@@ -34,13 +34,20 @@ export interface FileTransfer {
 
 export const browserFileTransfer: FileTransfer = {
   async upload(url, file, fields = {}) {
+    // The URL carries the access token: it is never recorded or logged.
     record('fileTransfer.upload', { field: file.field, name: file.name, type: file.type, fields })
+    let target: URL
+    try {
+      target = new URL(url, location.href)
+    } catch {
+      throw new TransferError(TransferErrorCode.invalidUrl)
+    }
     const form = new FormData()
     for (const [key, value] of Object.entries(fields)) form.append(key, value)
-    form.append(file.field, new Blob([file.data], { type: file.type }), file.name)
+    form.append(file.field, new File([file.data], file.name, { type: file.type }))
     let response: Response
     try {
-      response = await fetch(url, { method: 'POST', body: form })
+      response = await fetch(target, { method: 'POST', body: form })
     } catch {
       throw new TransferError(TransferErrorCode.connection)
     }

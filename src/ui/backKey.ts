@@ -7,11 +7,12 @@ import { mainRouter, openAsOnlyPage } from './navigation'
 
 /** Closes every open action sheet, popover, picker and sheet; all four kinds are looked at. */
 function closeOverlays(): boolean {
+  // A kind whose module is not loaded has nothing open.
   const kinds: [string, (el: HTMLElement) => void][] = [
-    ['.actions-modal.modal-in', (el) => f7.actions.close(el)],
-    ['.popover.modal-in', (el) => f7.popover.close(el)],
-    ['.picker.modal-in', (el) => f7.picker.close(el)],
-    ['.sheet-modal.modal-in:not(.picker)', (el) => f7.sheet.close(el)],
+    ['.actions-modal.modal-in', (el) => f7.actions?.close(el)],
+    ['.popover.modal-in', (el) => f7.popover?.close(el)],
+    ['.picker.modal-in', (el) => f7.picker?.close(el)],
+    ['.sheet-modal.modal-in:not(.picker)', (el) => f7.sheet?.close(el)],
   ]
   let closed = false
   for (const [selector, close] of kinds) {
@@ -26,6 +27,8 @@ function closeOverlays(): boolean {
 
 export function handleBackKey(): void {
   const router = mainRouter()
+  // During a page transition the router takes no navigation; acting now would only change the history.
+  if (!router.allowPageChange) return
   const action = decideBackKey({
     scannerOpen: useHelpStore().scannerStatus,
     closeOverlays,

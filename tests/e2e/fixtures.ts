@@ -128,3 +128,14 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
     expect(problems, 'the page logged no errors').toEqual([])
   },
 })
+
+/**
+ * Sends a push through the stand-in's relay once the client's relay connection, named by the
+ * registration it reported, is up. Returns how many connected clients received it.
+ */
+export async function sendPush(client: Client, payload: unknown): Promise<number> {
+  const registration = await client.waitForRequest('POST', '/refresh-push-token')
+  const id = String((registration.body as { push_token?: unknown }).push_token)
+  await expect.poll(() => client.standIn.push.isConnected(id), { message: 'the push relay connection' }).toBe(true)
+  return client.standIn.push.send(payload)
+}

@@ -7,6 +7,8 @@ const routeTab = '.route-tab'
 async function openRouteTab(client: Client, flags: [number, number], seed: SeedOptions = {}, position?: { latitude: number; longitude: number }) {
   const worker = { status: flags[0], route_status: flags[1] }
   client.reset({ ...seed, user: { worker } })
+  // An online driver is tracked; the position may still be unknown.
+  await client.page.context().grantPermissions(['geolocation'])
   await client.launchSignedIn({ store: { user: { id: 501, status: 0, worker: { id: 77, ...worker } } }, position })
   await client.expectPage('home')
   await client.page.locator('.tab-routepage').click()
@@ -124,7 +126,7 @@ test.describe('starting and opening stops', () => {
     await openRouteTab(client, [1, 1], {}, { latitude: 40.99, longitude: 29.02 })
     await expect(pending(client)).toHaveCount(4)
     await client.page.locator(`${routeTab} .route-start`).click()
-    await client.expectPage('order-detail')
+    await client.expectPage('OrderDetail')
     expect(await client.device('pageUrls')).toEqual(['/home/my-route/', '/order/1201'])
     const start = await client.waitForRequest('POST', '/start-route')
     expect(start.body).toEqual({ route_id: 4100, order_id: 1201, location: { latitude: 40.99, longitude: 29.02, accuracy: expect.any(Number) } })
@@ -135,7 +137,7 @@ test.describe('starting and opening stops', () => {
     await openRouteTab(client, [1, 1])
     client.setRule({ path: '/start-route', status: 422, body: { message: 'Rota başlatılamadı.' } })
     await client.page.locator(`${routeTab} .route-start`).click()
-    await client.expectPage('order-detail')
+    await client.expectPage('OrderDetail')
     expect((await client.waitForRequest('POST', '/start-route')).body).toEqual({ route_id: 4100, order_id: 1201, location: {} })
     await client.page.waitForTimeout(300)
     await expect(client.page.locator('.modal-in')).toHaveCount(0)
@@ -144,7 +146,7 @@ test.describe('starting and opening stops', () => {
   test('a tap on a pending stop opens it and remembers it', async ({ client }) => {
     await openRouteTab(client, [1, 1])
     await pending(client).nth(1).locator('a').click()
-    await client.expectPage('order-detail')
+    await client.expectPage('OrderDetail')
     expect(await client.device('pageUrls')).toEqual(['/home/my-route/', '/order/1202'])
     await expect(client.page.locator('.tab-routepage')).toHaveAttribute('href', '/order/1202')
   })
@@ -152,7 +154,7 @@ test.describe('starting and opening stops', () => {
   test('the stop screen\'s end of the route: "Tebrikler!" without a request, and the worker offline', async ({ client }) => {
     await openRouteTab(client, [1, 1])
     await pending(client).first().locator('a').click()
-    await client.expectPage('order-detail')
+    await client.expectPage('OrderDetail')
     const loads = client.requests({ method: 'POST', path: '/my-routes' }).length
     await followLink(client, '/home/my-route/?type=order_completed')
     await client.expectPage('home')
@@ -314,7 +316,7 @@ test.describe('scan loops', () => {
     await client.page.locator(`${routeTab} .route-deliver`).click()
     await scanCode(client, 'VD 1204B')
     expect((await client.waitForRequest('POST', '/find-order')).body).toEqual({ code: 'VD 1204B', route_id: 4100 })
-    await client.expectPage('order-detail')
+    await client.expectPage('OrderDetail')
     expect(await client.device('pageUrls')).toEqual(['/home/my-route/', '/order/1204'])
   })
 

@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import ReadMore from './ReadMore.vue'
+
+const settings = { moreStr: 'read more', lessStr: 'read less', link: '#', maxChars: 50 }
+const fifty = 'x'.repeat(50)
+
+describe('the read-more widget', () => {
+  it('shows a text of exactly the limit whole, without links', () => {
+    const w = mount(ReadMore, { props: { ...settings, text: fifty } })
+    expect(w.find('.read-more-text').text()).toBe(fifty)
+    expect(w.find('.read-more-links').exists()).toBe(false)
+  })
+
+  it('cuts a longer text, expands it with "read more" and cuts it again with "read less"', async () => {
+    const w = mount(ReadMore, { props: { ...settings, text: `${fifty}y` }, attachTo: document.body })
+    const more = w.find('.read-more-link')
+    const less = w.find('.read-less-link')
+    expect(w.find('.read-more-text').text()).toBe(`${fifty}...`)
+    expect([more.isVisible(), less.isVisible()]).toEqual([true, false])
+    expect(more.attributes('href')).toBe('#')
+
+    await more.trigger('click')
+    expect(w.find('.read-more-text').text()).toBe(`${fifty}y`)
+    expect([more.isVisible(), less.isVisible()]).toEqual([false, true])
+
+    await less.trigger('click')
+    expect(w.find('.read-more-text').text()).toBe(`${fifty}...`)
+  })
+
+  it('keeps a text expanded when no label is given for cutting it again', async () => {
+    const w = mount(ReadMore, { props: { text: 'y'.repeat(101) } })
+    await w.find('.read-more-link').trigger('click')
+    expect(w.find('.read-less-link').text()).toBe('')
+  })
+
+  it('renders only the allowed markup, also where the cut falls inside a tag', () => {
+    const w = mount(ReadMore, { props: { ...settings, maxChars: 20, text: '<b>Kapı</b> <img src=x onerror="window.hit=1"> sonrası' } })
+    // The cut leaves "<img src..." open: the parser drops the broken tag, the ellipsis inside it too.
+    expect(w.find('.read-more-text').html()).toBe('<p class="read-more-text"><b>Kapı</b> </p>')
+  })
+})

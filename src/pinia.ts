@@ -1,8 +1,0 @@
-import { createPinia, type Pinia } from 'pinia'
-import { persistAppStore } from './store'
-
-export function createAppPinia(): Pinia {
-  const pinia = createPinia()
-  pinia.use(persistAppStore)
-  return pinia
-}
