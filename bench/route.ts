@@ -58,13 +58,16 @@ async function sortDrop(page: Page): Promise<number> {
 }
 
 /** The route tab with a 300-stop route, under 4× CPU slowdown: its first list, and a drop in "Sırala". */
-export const measureRoute: Measure = async (ctx: BenchContext) => {
+export const measure: Measure = async (ctx: BenchContext) => {
   const lists: number[] = []
   const drops: number[] = []
   for (let run = 0; run < RUNS; run++) {
     ctx.standIn.reset({ routeStops: STOPS, user: { worker: flags } })
     const page = await ctx.newPage({ cpuSlowdown: 4 })
     try {
+      // An online driver is tracked: without the position granted, tracking's alert would cover the tab.
+      await page.context().grantPermissions(['geolocation'])
+      await page.context().setGeolocation({ latitude: 40.99, longitude: 29.03 })
       await ctx.openSignedIn(page, signedInDriver)
       lists.push(await firstList(page))
       drops.push(await sortDrop(page))
@@ -74,5 +77,3 @@ export const measureRoute: Measure = async (ctx: BenchContext) => {
   }
   return { route_300_list_ms: ms(ctx.median(lists)), sort_drop_ms: ms(ctx.median(drops)) }
 }
-
-export default measureRoute
