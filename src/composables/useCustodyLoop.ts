@@ -3,7 +3,8 @@ import { assignOrderFromRoute } from '../api/route'
 import { useAppStore } from '../store'
 import { acceptedFeedback } from '../ui/scanFeedback'
 import { askParcelCode, chooseCustodyEntry } from '../ui/custodyDialogs'
-import { raiseScannerFlag, releaseScannerFlag, scanUnderFlag } from './scannerFlag'
+import { scannerOpening } from './useScannerStatus'
+import { standardScan } from './standardScan'
 import { refuse, scannerErrorText } from './scanOutcome'
 import type { PassTimers } from './usePassTimers'
 import type { ResultBanner } from './useResultBanner'
@@ -33,20 +34,21 @@ export function useCustodyLoop(settings: CustodyLoopSettings, passes: PassTimers
 
   async function addCargo(ask: unknown = true): Promise<void> {
     if (passes.ended || store.login) return
-    const scan = raiseScannerFlag()
-    if (ask === false) return readOrder(scan)
+    const answered = scannerOpening()
+    if (ask === false) return readOrder(answered)
     const entry = await chooseCustodyEntry()
-    if (entry === 'camera') return readOrder(scan)
+    // The page may have been left while the dialog was open: no scanner opens over another page.
+    if (entry === 'camera' && !passes.ended) return readOrder(answered)
     const code = entry === 'typed' ? await askParcelCode() : null
     // The typed entry answered like a scanner: the back key works again 800 ms later.
-    releaseScannerFlag(scan)
+    answered()
     if (code !== null) await assignOrder(code)
   }
 
-  async function readOrder(scan: number): Promise<void> {
+  async function readOrder(answered: () => void): Promise<void> {
     let result
     try {
-      result = await scanUnderFlag(scan)
+      result = await standardScan(answered)
     } catch (error) {
       const text = scannerErrorText(error)
       if (settings.alertNoBarcode || text !== 'No barcode') settings.alertScannerError(`Tarama Hatası: ${text}`)

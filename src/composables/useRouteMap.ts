@@ -1,10 +1,10 @@
 import { ref } from 'vue'
 import type { Order } from '../api/types'
-import { coordinates } from '../logic/geo'
+import { coordinates, numberOrZero } from '../logic/geo'
 import { MARKER_DISPLAY_SIZE, markerStyle, type MarkerStyle } from '../logic/routeMarkers'
-import { toLatLng, type MapView, type MarkerOptions, type Overlay } from '../platform/map'
+import type { MapView, MarkerOptions, Overlay } from '../platform/map'
 import { markerCanvas } from '../platform/markerCanvas'
-import { mountMap, type MountedMap } from './mapMount'
+import type { MountedMap } from './mapMount'
 
 /** Where a map without any stop position opens. */
 export const DEFAULT_MAP_CENTER = { lat: 41.015, lng: 28.979 }
@@ -27,9 +27,12 @@ export function useRouteMap(onTap: (order: Order) => void) {
   let mapViewMarkers: PlacedMarker[] = []
   let generation = 0
 
-  function create(element: HTMLElement, orders: readonly Order[], completedCount: number): void {
+  /** The map library loads with the first map, so the route tab's first list does not wait for it. */
+  async function create(element: HTMLElement, orders: readonly Order[], completedCount: number): Promise<void> {
     remove()
-    mapViewLoading.value = true
+    const creating = generation
+    const { mountMap } = await import('./mapMount')
+    if (creating !== generation) return
     mounted = mountMap(element, { center: DEFAULT_MAP_CENTER, zoom: 12, myLocation: true })
     mapView = mounted.view
     createMapViewMarker(orders, completedCount)
@@ -51,7 +54,7 @@ export function useRouteMap(onTap: (order: Order) => void) {
         (iconUrl) => {
           if (drawing !== generation || !mapView) return
           const options: MarkerOptions = {
-            position: toLatLng(order.location?.latitude, order.location?.longitude),
+            position: { lat: numberOrZero(order.location?.latitude), lng: numberOrZero(order.location?.longitude) },
             iconUrl,
             iconSize: MARKER_DISPLAY_SIZE,
             title: order.location?.name ?? '',

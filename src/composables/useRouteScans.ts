@@ -5,7 +5,8 @@ import { decimalId } from '../logic/ids'
 import { blockingAlert } from '../platform/blockingAlert'
 import { useAppStore } from '../store'
 import { acceptedFeedback } from '../ui/scanFeedback'
-import { raiseScannerFlag, scanUnderFlag } from './scannerFlag'
+import { scannerOpening } from './useScannerStatus'
+import { standardScan } from './standardScan'
 import { refuse, scannerErrorText } from './scanOutcome'
 import type { PassTimers } from './usePassTimers'
 import type { ResultBanner } from './useResultBanner'
@@ -31,7 +32,7 @@ export function useRouteScans(hooks: RouteScanHooks, passes: PassTimers, banner:
     if (passes.ended || store.login) return
     let result
     try {
-      result = await scanUnderFlag(raiseScannerFlag())
+      result = await standardScan(scannerOpening())
     } catch (error) {
       const text = scannerErrorText(error)
       if (text !== 'No barcode') blockingAlert(`Tarama Hatası: ${text}`)
@@ -57,7 +58,7 @@ export function useRouteScans(hooks: RouteScanHooks, passes: PassTimers, banner:
     if (passes.ended || store.login) return
     let result
     try {
-      result = await scanUnderFlag(raiseScannerFlag())
+      result = await standardScan(scannerOpening())
     } catch (error) {
       blockingAlert(`Scanning failed: ${scannerErrorText(error)}`)
       return

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, watch, type Ref } from 'vue'
-import Sortable from 'sortablejs'
+import type Sortable from 'sortablejs'
 
 /** Drag settings of the sort view. */
 export const SORT_DRAG = {
@@ -16,19 +16,25 @@ export const SORT_DRAG = {
  */
 export function useSortableRows(list: Ref<HTMLElement | null>, onDrop: (from: number, to: number) => void): void {
   let sortable: Sortable | null = null
+  let disposed = false
   watch(
     list,
-    (element) => {
+    async (element) => {
       sortable?.destroy()
       sortable = null
       if (!element) return
-      sortable = Sortable.create(element, {
+      // The drag library loads with the first sort view.
+      const { default: SortableList } = await import('sortablejs')
+      if (list.value !== element || disposed) return
+      sortable = SortableList.create(element, {
         delay: SORT_DRAG.delay,
         animation: SORT_DRAG.animation,
         scroll: true,
         scrollSensitivity: SORT_DRAG.scrollSensitivity,
         ghostClass: SORT_DRAG.ghostClass,
         group: SORT_DRAG.group,
+        // The finger's drag everywhere: the browser's own drag and drop would carry the row's data out of the app.
+        forceFallback: true,
         onEnd(event) {
           const { item, from, oldIndex, newIndex } = event
           if (oldIndex === undefined || newIndex === undefined || oldIndex === newIndex) return
@@ -40,5 +46,8 @@ export function useSortableRows(list: Ref<HTMLElement | null>, onDrop: (from: nu
     },
     { flush: 'post' },
   )
-  onBeforeUnmount(() => sortable?.destroy())
+  onBeforeUnmount(() => {
+    disposed = true
+    sortable?.destroy()
+  })
 }

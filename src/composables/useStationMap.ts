@@ -3,7 +3,7 @@ import type { Station } from '../api/types'
 import { coordinates, distanceMeters } from '../logic/geo'
 import { position } from '../platform/position'
 import { DEFAULT_MAP_CENTER } from './useRouteMap'
-import { mountMap, type MountedMap } from './mapMount'
+import type { MountedMap } from './mapMount'
 
 /** A driver within this distance of the station has arrived. */
 export const STATION_ARRIVAL_RADIUS_M = 250
@@ -16,8 +16,13 @@ export function useStationMap(arriveStatus: Ref<boolean>) {
   let mounted: MountedMap | null = null
   let stopWatch: (() => void) | null = null
 
-  function create(element: HTMLElement, station: Station | null | undefined): void {
+  let generation = 0
+
+  async function create(element: HTMLElement, station: Station | null | undefined): Promise<void> {
     remove()
+    const creating = generation
+    const { mountMap } = await import('./mapMount')
+    if (creating !== generation) return
     const point = coordinates(station)
     mounted = mountMap(element, { center: point ?? DEFAULT_MAP_CENTER, zoom: point ? 15 : 11, myLocation: true })
     const map = mounted.view
@@ -38,6 +43,7 @@ export function useStationMap(arriveStatus: Ref<boolean>) {
   }
 
   function remove(): void {
+    generation += 1
     stopWatch?.()
     stopWatch = null
     mounted?.dispose()

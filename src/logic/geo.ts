@@ -9,6 +9,15 @@ const toNumber = (value: unknown): number | null => {
   return Number.isFinite(n) ? n : null
 }
 
+const given = (value: unknown) => value !== null && value !== undefined && value !== ''
+
+/** A place with neither coordinate (the route list shows the no-location icon for it). */
+export const lacksCoordinates = (place: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean =>
+  !given(place?.latitude) && !given(place?.longitude)
+
+/** A coordinate as a number; a missing or unreadable one is 0. */
+export const numberOrZero = (value: unknown): number => toNumber(value) ?? 0
+
 /** A place's coordinates as numbers, or null unless both are given. */
 export function coordinates(place: { latitude?: unknown; longitude?: unknown } | null | undefined): Point | null {
   const lat = toNumber(place?.latitude)

@@ -104,7 +104,7 @@ export const browserScanner: Scanner = {
       const input = element(
         'input',
         'scanner-code',
-        'width:100%;max-width:360px;height:48px;padding:0 12px;border:0;border-radius:8px;font:inherit;color:#4a5157;box-sizing:border-box',
+        'width:100%;max-width:360px;height:48px;padding:0 12px;border:0;border-radius:8px;font:inherit;color:#4a5157;background:#fff;box-sizing:border-box',
       )
       input.type = 'text'
       input.autocomplete = 'off'

@@ -1,5 +1,4 @@
 import { test, expect, type Client } from './fixtures'
-import type { Json } from '../../server/fixtures'
 import type { SeedOptions } from '../../server/state'
 
 const routeTab = '.route-tab'
@@ -114,7 +113,7 @@ test.describe('the route tab by the stored worker flags', () => {
     await expect(pending(client).locator('.no-location')).toHaveCount(1)
   })
 
-  test('a fresh route says "Başla" and sets the notice "Rotanız Hazır"', async ({ client }) => {
+  test('a fresh route says "Başla"', async ({ client }) => {
     const route = { id: 4300, completed_orders: [], orders: [{ id: 1501, location: { name: 'Ali Er', address: 'Kuşdili Cad. 1' }, piece: 1, items_code: [{ code: 'P1' }] }] }
     await openRouteTab(client, [1, 1], { route })
     await expect(client.page.locator(`${routeTab} .route-start`)).toHaveText('Başla')
@@ -126,11 +125,13 @@ test.describe('starting and opening stops', () => {
   test('"Devam Et" opens the first pending stop, then reports the start with the last known position', async ({ client }) => {
     await openRouteTab(client, [1, 1], {}, { latitude: 40.99, longitude: 29.02 })
     await expect(pending(client)).toHaveCount(4)
+    expect(JSON.parse((await client.storage('my-app'))!).routeLastOrderId).toBe(0)
     await client.page.locator(`${routeTab} .route-start`).click()
     await client.expectPage('OrderDetail')
     expect(await client.device('pageUrls')).toEqual(['/home/my-route/', '/order/1201'])
     const start = await client.waitForRequest('POST', '/start-route')
     expect(start.body).toEqual({ route_id: 4100, order_id: 1201, location: { latitude: 40.99, longitude: 29.02, accuracy: expect.any(Number) } })
+    expect(JSON.parse((await client.storage('my-app'))!).routeLastOrderId).toBe(1201)
     await expect(client.page.locator('.tab-routepage')).toHaveAttribute('href', '/order/1201')
   })
 
@@ -157,6 +158,8 @@ test.describe('starting and opening stops', () => {
     await pending(client).first().locator('a').click()
     await client.expectPage('OrderDetail')
     const loads = client.requests({ method: 'POST', path: '/my-routes' }).length
+    // The new tab host reloads the user; held back, so that what the route tab stored is read.
+    client.setRule({ path: '/get-user', delayMs: 4000 })
     await followLink(client, '/home/my-route/?type=order_completed')
     await client.expectPage('home')
     await expect(client.page.locator(`${routeTab} .route-completed h2`)).toHaveText('Tebrikler!')
@@ -165,6 +168,9 @@ test.describe('starting and opening stops', () => {
     await expect(client.page.locator(`${routeTab} .route-home`)).toHaveText('Anasayfa')
     await expect(client.page.locator(`${routeTab} .route-completed`)).toContainText('İyi Çalışmalar')
     await expect(client.page.locator('.tab-routepage')).toHaveAttribute('href', '/home/my-route/')
+    const saved = JSON.parse((await client.storage('my-app'))!)
+    expect(saved.user.worker).toMatchObject({ status: 0, route_status: 0 })
+    expect(saved.userStatus).toBe(false)
     expect(client.requests({ method: 'POST', path: '/my-routes' })).toHaveLength(loads)
   })
 })
@@ -259,7 +265,7 @@ test.describe('reordering', () => {
     await expect(pending(client).locator('.stop-name')).toHaveText(['Selin Aydın', 'Can Yıldız', 'Elif Şahin', 'Deniz Koç'])
   })
 
-  test('a failed save shows the generic alert and keeps the dropped order on screen', async ({ client }) => {
+  test('a failed save shows the generic alert titled "Hata"', async ({ client }) => {
     await openRouteTab(client, [1, 1])
     client.setRule({ path: '/update-order-sort', status: 500, body: {} })
     await client.page.locator(`${routeTab} .route-optimize`).click()
@@ -336,4 +342,3 @@ test.describe('scan loops', () => {
   })
 })
 
-export type { Json }
