@@ -5,7 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
-import { deflateSync } from 'node:zlib'
+import { encodePng } from './pngEncode'
 
 type Distance = (x: number, y: number) => number
 type Rgba = [number, number, number, number]
@@ -96,49 +96,14 @@ class Picture {
   }
 
   png(): Buffer {
-    const rows = Buffer.alloc((this.width * 4 + 1) * this.height)
-    for (let y = 0; y < this.height; y += 1) {
-      const row = y * (this.width * 4 + 1)
-      for (let x = 0; x < this.width; x += 1) {
-        const i = (y * this.width + x) * 4
-        const alpha = this.pixels[i + 3]
-        const o = row + 1 + x * 4
-        for (let c = 0; c < 3; c += 1) rows[o + c] = alpha > 0 ? Math.round(this.pixels[i + c] / alpha) : 0
-        rows[o + 3] = Math.round(alpha * 255)
-      }
+    const rgba = Buffer.alloc(this.width * this.height * 4)
+    for (let i = 0; i < this.width * this.height * 4; i += 4) {
+      const alpha = this.pixels[i + 3]
+      for (let c = 0; c < 3; c += 1) rgba[i + c] = alpha > 0 ? Math.round(this.pixels[i + c] / alpha) : 0
+      rgba[i + 3] = Math.round(alpha * 255)
     }
-    const header = Buffer.alloc(13)
-    header.writeUInt32BE(this.width, 0)
-    header.writeUInt32BE(this.height, 4)
-    header.set([8, 6, 0, 0, 0], 8)
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ])
+    return encodePng(this.width, this.height, rgba)
   }
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
 }
 
 /** The app's mark: a white "V" with a parcel dot on the accent square. */
