@@ -6,13 +6,16 @@ export const ROUTE_READY_NOTICE: NotificationRecord = {
   content: 'Rotanızda düzenlemeler yapabilir veya rotaya hemen başlayabilirsiniz.',
 }
 
-/** The notice while a stop is current: two blanks between the word and the stop's name. */
+/** The title while a stop is current: two blanks between the word and the stop's name. */
+export const deliveryNoticeTitle = (name: string) => `Teslimat  ${name}`
+
+/** The notice while a stop is current, given its name and its number of parcels. */
+export function deliveryNoticeFor(name: string, parcels: number): NotificationRecord {
+  return { status: true, title: deliveryNoticeTitle(name), content: `${parcels} Parça Teslimat` }
+}
+
 export function deliveryNotice(stop: Order): NotificationRecord {
-  return {
-    status: true,
-    title: `Teslimat  ${stop.location?.name ?? ''}`,
-    content: `${stop.items_code?.length ?? 0} Parça Teslimat`,
-  }
+  return deliveryNoticeFor(stop.location?.name ?? '', stop.items_code?.length ?? 0)
 }
 
 export interface LoadNotice {

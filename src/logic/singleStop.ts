@@ -1,3 +1,4 @@
+import { deliveryNoticeFor } from './routeNotice'
 import type { Location, NotificationRecord, Order } from '../api/types'
 import type { LatLng } from '../platform/map'
 import { distanceMetres } from '../platform/backgroundLocation'
@@ -40,14 +41,14 @@ export function scheduleText(
   return `${formatTime(route.scheduled_start)} - ${formatTime(route.scheduled_end ?? '')}`
 }
 
-export const noticeTitle = (shortName: string) => `Teslimat  ${shortName}`
+export { deliveryNoticeTitle as noticeTitle } from './routeNotice'
 
 /** The tracking notice while the driver heads for this stop. */
 export function approachNotice(
   shortName: string,
   order: Pick<Order, 'items_code'> | null,
 ): NotificationRecord {
-  return { status: true, title: noticeTitle(shortName), content: `${parcelCount(order)} Parça Teslimat` }
+  return deliveryNoticeFor(shortName, parcelCount(order))
 }
 
 /**
