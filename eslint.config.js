@@ -4,6 +4,11 @@ import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 import globals from 'globals'
 
+// Browser globals a pure decision may still use: they compute, they touch nothing.
+const computing = new Set(['URL', 'URLSearchParams', 'console', 'TextEncoder', 'TextDecoder', 'structuredClone', 'atob', 'btoa'])
+const browserOnly = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && !computing.has(name))
+const screenLayers = ['**/pages/**', '**/composables/**', '**/store', '**/help', '**/notification', '**/store.ts', '**/help.ts', '**/notification.ts']
+
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'dist-blank/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -25,6 +30,39 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
       'vue/no-v-html': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Decisions are plain functions: no framework, no device, no state, no screen, no browser.
+    files: ['src/logic/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['vue', 'pinia', 'framework7', 'framework7/*', 'framework7-vue', 'framework7-vue/*', 'dom7', 'ky'],
+              message: 'src/logic holds plain decisions.',
+            },
+            { group: ['**/platform', '**/platform/**'], allowTypeImports: true, message: 'src/logic may name a device type, never call a device.' },
+            {
+              group: ['**/ui', '**/ui/**', '**/shell', '**/shell/**', '**/api/*', '!**/api/types', '!**/api/types/*', ...screenLayers],
+              message: 'src/logic calls nothing with a side effect.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': ['error', ...browserOnly],
+    },
+  },
+  {
+    // Device capabilities sit below every screen and every state container.
+    files: ['src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: [...screenLayers, '**/ui', '**/ui/**', '**/shell', '**/shell/**'], message: 'src/platform calls nothing above it.' }] },
+      ],
     },
   },
 )

@@ -4,8 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs'
 import { join, relative, extname } from 'node:path'
-import { settingsFromEnv, type BuildSettings } from './src/settings.ts'
-import { fontStylesheetUrl } from './src/logic/fontRequest.ts'
+import { settingsFromEnv, type BuildSettings } from './src/shell/settings.ts'
+import { fontStylesheetUrl } from './src/logic/shell/fontRequest.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
@@ -97,11 +97,7 @@ function pageHead(settings: BuildSettings): Plugin {
 export default defineConfig(({ mode }) => {
   const settings = settingsFromEnv(loadEnv(mode, root, 'VITE_'))
   return {
-    plugins: [
-      vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
-      staticFiles(),
-      pageHead(settings),
-    ],
+    plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }), staticFiles(), pageHead(settings)],
     // Development and test builds carry the `window.__device` controls; production builds drop them.
     define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production') },
     resolve: { alias: { '@': join(root, 'src') } },

@@ -52,7 +52,8 @@ async function sortDrop(page: Page): Promise<number> {
   await page.mouse.move(x, from.y + from.height / 2)
   await page.mouse.down()
   await page.waitForTimeout(300)
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, from.y + from.height / 2 + ((to.y + to.height * 0.6 - from.y - from.height / 2) * step) / 10)
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(x, from.y + from.height / 2 + ((to.y + to.height * 0.6 - from.y - from.height / 2) * step) / 10)
   await page.mouse.up()
   return page.evaluate('window.__afterDrop') as Promise<number>
 }

@@ -1,5 +1,5 @@
 /**
- * The whole check: lint, type-check, unit tests, the production build, the test build and the
+ * The whole check: format, lint, type-check, unit tests, the production build, the test build and the
  * browser tests. Ends with one line `tests: N passed, N failed`.
  */
 import { spawnSync } from 'node:child_process'
@@ -11,6 +11,7 @@ interface Step {
 }
 
 const steps: Step[] = [
+  { name: 'format', command: ['npx', 'prettier', '--check', '.'] },
   { name: 'lint', command: ['npx', 'eslint', '.'] },
   { name: 'type-check', command: ['npx', 'vue-tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'unit tests', command: ['npx', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'] },
@@ -39,10 +40,7 @@ function count(file: string, read: (report: Record<string, unknown>) => [number,
   return read(JSON.parse(readFileSync(file, 'utf8')))
 }
 
-const [unitPassed, unitFailed] = count('reports/unit.json', (r) => [
-  Number(r.numPassedTests ?? 0),
-  Number(r.numFailedTests ?? 0),
-])
+const [unitPassed, unitFailed] = count('reports/unit.json', (r) => [Number(r.numPassedTests ?? 0), Number(r.numFailedTests ?? 0)])
 const [e2ePassed, e2eFailed] = count('reports/e2e.json', (r) => {
   const stats = r.stats as { expected?: number; unexpected?: number; flaky?: number } | undefined
   return [Number(stats?.expected ?? 0) + Number(stats?.flaky ?? 0), Number(stats?.unexpected ?? 0)]

@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
+/** A record as the web API sends and receives it. */
+export type Json = Record<string, unknown>
+
 export interface LoggedRequest {
   method: string
   path: string

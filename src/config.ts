@@ -1,4 +1,4 @@
-import { settingsFromEnv } from './settings'
+import { settingsFromEnv } from './shell/settings'
 
 /** The settings of this build, read once. */
 export const config = settingsFromEnv(import.meta.env)

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { fieldGetters, fieldSetters } from './storeAccessors'
+import { fieldGetters, fieldSetters } from './shell/storeAccessors'
 
 export interface HelpState {
   helpStatus: '' | 'main' | 'bug' | 'email' | string

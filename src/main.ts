@@ -1,20 +1,20 @@
 import { createApp } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import './framework7'
+import './shell/framework7'
 import './assets/sass/main.scss'
 import App from './App.vue'
 import { useAppStore } from './store'
 import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
 import { APP_VERSION, config } from './config'
-import { StorageKey } from './storageKeys'
-import { useTurkishDates } from './logic/formats'
-import { pushOptions } from './logic/pushOptions'
+import { StorageKey } from './shell/storageKeys'
+import { useTurkishDates } from './logic/common/formats'
+import { pushOptions } from './logic/shell/pushOptions'
 import { setApiBase } from './api/client'
 import { accessToken } from './api/accessToken'
 import { registerDisplayFilters, registerSharedScreenParts } from './ui/globals'
 import { device } from './platform/device'
-import { ready } from './deviceReady'
+import { ready } from './shell/deviceReady'
 
 // 1. The three state containers exist before anything else; `store` restores `my-app` now.
 const pinia = createPinia()
@@ -52,7 +52,7 @@ device.onOnline(() => help.setNetworkStatus(false))
 registerDisplayFilters(app)
 
 if (__DEVICE_HOOKS__) {
-  void import('./platform/deviceHooks').then(({ installDeviceHooks }) => installDeviceHooks())
+  void import('./shell/deviceHooks').then(({ installDeviceHooks }) => installDeviceHooks())
 }
 
 // In the browser, device ready follows the start-up pass.

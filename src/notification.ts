@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { fieldGetters, fieldSetters } from './storeAccessors'
+import { fieldGetters, fieldSetters } from './shell/storeAccessors'
 import type { NotificationRecord } from './api/types'
 
 export interface NotificationState {

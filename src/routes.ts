@@ -1,7 +1,7 @@
 import type { Router } from 'framework7/types'
 import Home from './pages/Home.vue'
 import LoginPage from './pages/LoginPage.vue'
-import { loadFramework7Modules } from './framework7'
+import { loadFramework7Modules } from './shell/framework7'
 
 type Loader = () => Promise<unknown>
 

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
-import { fieldGetters, fieldSetters } from './storeAccessors'
-import { restoreFields, serializeFields } from './logic/persistedState'
-import { StorageKey } from './storageKeys'
+import { fieldGetters, fieldSetters } from './shell/storeAccessors'
+import { restoreFields, serializeFields } from './logic/shell/persistedState'
+import { StorageKey } from './shell/storageKeys'
 import { isUser, type Document, type StoredUser } from './api/types'
 import { fetchDocuments, fetchUser } from './api/session'
 

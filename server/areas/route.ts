@@ -1,7 +1,8 @@
 import { json, refuse, type Context } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import type { Json } from '../fixtures'
+import type { Json } from '../http'
+import { demoOffer, demoRoute, largeRoute } from '../fixtures/route'
 import { requireToken } from './session'
 
 interface Piece extends Json {
@@ -42,6 +43,34 @@ function findPiece(route: Json, code: unknown): { stop: Stop; piece: Piece } | n
 
 const body = (ctx: Context) => (typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Json) : {})
 
+export interface RouteSlice {
+  /** The driver's route as /my-routes answers it; null when none is assigned. */
+  route: Json | null
+  /** The work block whose station the driver is led to. */
+  offer: Json | null
+  /** Parcel codes taken into custody, and the bodies of /start-route. */
+  custody: string[]
+  routeStarts: Json[]
+}
+
+export interface RouteSeed {
+  /** Replaces the demo route; null seeds a driver without a route. */
+  route?: Json | null
+  /** A generated route of this many pending stops instead of the demo route. */
+  routeStops?: number
+  /** Replaces the demo offer; null seeds none. */
+  offer?: Json | null
+}
+
+export function seedRoute(options: RouteSeed): RouteSlice {
+  return {
+    route: options.routeStops ? largeRoute(options.routeStops) : options.route !== undefined ? options.route : demoRoute(),
+    offer: options.offer !== undefined ? options.offer : demoOffer(),
+    custody: [],
+    routeStarts: [],
+  }
+}
+
 /** The route area: the driver's route, its start and order, custody, finding a stop by piece, hub pickup. */
 export function routeArea(router: Router, state: () => State): void {
   /** Runs a handler for a signed-in driver with a route whose id matches `route_id` (when one is sent). */
@@ -75,7 +104,9 @@ export function routeArea(router: Router, state: () => State): void {
       const entries = Array.isArray(b.orders) ? (b.orders as { order_id?: unknown; sort?: unknown }[]) : null
       if (!entries) return refuse('Sıralama bulunamadı.')
       const pending = stopsOf(route, 'orders')
-      const chosen = [...entries].sort((a, c) => Number(a.sort) - Number(c.sort)).map((e) => pending.find((stop) => String(stop.id) === String(e.order_id)))
+      const chosen = [...entries]
+        .sort((a, c) => Number(a.sort) - Number(c.sort))
+        .map((e) => pending.find((stop) => String(stop.id) === String(e.order_id)))
       if (chosen.some((stop) => !stop)) return refuse('Sıralamada rotada olmayan bir durak var.')
       // The stops sent come first in their new order; those not sent keep theirs behind them.
       route.orders = [...(chosen as Stop[]), ...pending.filter((stop) => !chosen.includes(stop))]

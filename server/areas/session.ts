@@ -1,6 +1,60 @@
 import { json, refuse, type Context, type Reply } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
+import type { Json } from '../http'
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, awaitingApprovalUser, demoDocuments, demoUser, type DemoUser } from '../fixtures/session'
+
+export interface Account {
+  email: string
+  password: string
+  user: DemoUser
+  documents: Json[]
+}
+
+export interface SessionSlice {
+  account: Account
+  /** Tokens the server accepts, with the account each belongs to. */
+  tokens: Set<string>
+  pushTokens: string[]
+  appStates: string[]
+  locations: Json[]
+  /** E-mail addresses a password reset was sent to. */
+  passwordResets: string[]
+}
+
+export interface SessionSeed {
+  /** Merged into the demo user (shallow), its `worker` into the demo worker. */
+  user?: Json & { worker?: Json }
+  /** Accept no token until the driver signs in. */
+  signedOut?: boolean
+  /** The driver is new: status 1, no pictures, no reviews (applied before `user`). */
+  awaitingApproval?: boolean
+  /** The driver's uploaded documents, instead of the demo licence pictures. */
+  documents?: Json[]
+}
+
+export function seedSession(options: SessionSeed): SessionSlice {
+  const user = demoUser()
+  const merge = ({ worker, ...rest }: Json & { worker?: Json }) => {
+    Object.assign(user, rest)
+    Object.assign(user.worker, worker ?? {})
+  }
+  if (options.awaitingApproval) merge(awaitingApprovalUser())
+  merge(options.user ?? {})
+  return {
+    account: {
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      user,
+      documents: options.documents ?? (options.awaitingApproval ? [] : demoDocuments()),
+    },
+    tokens: new Set(options.signedOut ? [] : [DEMO_TOKEN]),
+    pushTokens: [],
+    appStates: [],
+    locations: [],
+    passwordResets: [],
+  }
+}
 
 export const APP_STORE_VERSION = '2.2.0'
 
@@ -15,9 +69,7 @@ export function sessionArea(router: Router, state: () => State): void {
 
   router.get('/get-user', (ctx) => {
     const s = state()
-    return (
-      requireToken(s, ctx) ?? json({ user: s.account.user, worker: { id: s.account.user.worker.id, status: s.account.user.worker.status } })
-    )
+    return requireToken(s, ctx) ?? json({ user: s.account.user, worker: { id: s.account.user.worker.id, status: s.account.user.worker.status } })
   })
 
   router.get('/get-documents', (ctx) => {

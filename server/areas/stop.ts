@@ -1,7 +1,24 @@
 import { json, refuse, type Context, type Reply } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import type { Json } from '../fixtures'
+import type { Json } from '../http'
+import { demoStops } from '../fixtures/route'
+
+export interface StopSlice {
+  /** The stops the stop screen loads, in their route's order. */
+  stops: Json[]
+  /** Every body POSTed to /work-status, in order. */
+  workStatuses: Json[]
+}
+
+export interface StopSeed {
+  /** The stops in place of the demo route's three (see `demoStops`). */
+  stops?: Json[]
+}
+
+export function seedStop(options: StopSeed): StopSlice {
+  return { stops: options.stops ? structuredClone(options.stops) : demoStops(), workStatuses: [] }
+}
 import { requireToken } from './session'
 
 type Piece = Json & { code: string; order_status?: unknown }
@@ -9,8 +26,7 @@ type Piece = Json & { code: string; order_status?: unknown }
 const isDecimal = (value: unknown) =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d+$/.test(value))
 
-const listOf = (route: Json | null, key: 'orders' | 'completed_orders'): Json[] =>
-  route && Array.isArray(route[key]) ? (route[key] as Json[]) : []
+const listOf = (route: Json | null, key: 'orders' | 'completed_orders'): Json[] => (route && Array.isArray(route[key]) ? (route[key] as Json[]) : [])
 
 const isDone = (state: State, stop: Json) =>
   listOf(state.route, 'completed_orders').includes(stop) || state.workStatuses.some((entry) => String(entry.id) === String(stop.id))
@@ -78,9 +94,7 @@ export function stopArea(router: Router, state: () => State): void {
   router.post(
     '/complete-order-from-route',
     signedIn(state, (s, body) => {
-      const routeStops = everyStop(s).filter(
-        (stop) => isDecimal(body.route_id) && String(stop.route_optimization_id) === String(body.route_id),
-      )
+      const routeStops = everyStop(s).filter((stop) => isDecimal(body.route_id) && String(stop.route_optimization_id) === String(body.route_id))
       if (routeStops.length === 0) return refuse('Rota bulunamadı')
       const next = routeStops.find((stop) => !isDone(s, stop))
       return json({ next_order_id: next ? next.id : 0 })

@@ -1,5 +1,5 @@
 import { secureStorage, type SecureStorage } from '../platform/secureStorage'
-import { StorageKey } from '../storageKeys'
+import { StorageKey } from '../shell/storageKeys'
 
 const SECURE_KEY = 'access_token'
 

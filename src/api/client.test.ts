@@ -63,7 +63,10 @@ describe('the API client', () => {
 
   it('leaves requests sent before device ready outside the sign-out, even when answered after it', async () => {
     let answer!: (response: Response) => void
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    )
     const pending = api.get('/version').catch((e: unknown) => e)
     await vi.waitFor(() => expect(answer).toBeDefined())
     const signOut = vi.fn()
@@ -74,7 +77,10 @@ describe('the API client', () => {
   })
 
   it('treats a success whose body is not JSON as a failure', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('<html>', { status: 200 })))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('<html>', { status: 200 })),
+    )
     await expect(api.get('/get-user')).rejects.toMatchObject({ status: 200 })
   })
 })

@@ -1,5 +1,5 @@
 import ky, { HTTPError, type KyInstance } from 'ky'
-import { joinUrl } from '../logic/ids'
+import { joinUrl } from '../logic/common/ids'
 import { accessToken } from './accessToken'
 import type { ErrorReply } from './types'
 
@@ -68,12 +68,7 @@ interface RequestOptions {
   keepalive?: boolean
 }
 
-async function request<T>(
-  method: 'get' | 'post' | 'delete',
-  path: string,
-  body?: unknown,
-  options: RequestOptions = {},
-): Promise<T> {
+async function request<T>(method: 'get' | 'post' | 'delete', path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
   // The hook that applies is the one installed when the request is sent, not when it is answered.
   const onRejected = rejectedTokenHandler
   let response: Response

@@ -16,5 +16,4 @@ export const startRoute = (body: StartRouteBody) => api.post<unknown>('/start-ro
 export const updateOrderSort = (body: SortViewBody | MapSortBody) => api.post<unknown>('/update-order-sort', body)
 export const assignOrderFromRoute = (body: AssignOrderBody) => api.post<PickupCounts>('/assign-order-from-route', body)
 export const findOrder = (code: string, routeId: number) => api.post<FindOrderReply>('/find-order', { code, route_id: routeId })
-export const pickupPiece = (code: string, routeId: number) =>
-  api.post<PickupPieceReply>('/pickup-piece', { code, route_id: routeId })
+export const pickupPiece = (code: string, routeId: number) => api.post<PickupPieceReply>('/pickup-piece', { code, route_id: routeId })

@@ -7,5 +7,4 @@ export const fetchVersion = () => api.get<VersionReply>('/version')
 export const refreshPushToken = (registration: PushRegistration) => api.post<unknown>('/refresh-push-token', registration)
 
 export type AppState = 'online' | 'pause' | 'closed'
-export const changeAppState = (state: AppState) =>
-  api.post<unknown>('/change-app-state', { state }, { keepalive: state === 'closed' })
+export const changeAppState = (state: AppState) => api.post<unknown>('/change-app-state', { state }, { keepalive: state === 'closed' })

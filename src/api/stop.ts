@@ -1,5 +1,5 @@
 import { api } from './client'
-import { decimalId } from '../logic/ids'
+import { decimalId } from '../logic/common/ids'
 import type { CompleteOrderReply, Order, PickupOrderPieceReply, WorkStatusBody } from './types'
 
 /** An id that is not decimal digits never reaches a path. */
@@ -19,11 +19,9 @@ export function fetchOrder(id: unknown): Promise<unknown> {
 
 export const sendWorkStatus = (body: WorkStatusBody) => api.post<unknown>('/work-status', body)
 
-export const completeOrderFromRoute = (routeId: unknown) =>
-  api.post<Partial<CompleteOrderReply>>('/complete-order-from-route', { route_id: routeId })
+export const completeOrderFromRoute = (routeId: unknown) => api.post<Partial<CompleteOrderReply>>('/complete-order-from-route', { route_id: routeId })
 
 export const pickupOrderPiece = (code: string, orderId: Order['id']) =>
   api.post<Partial<PickupOrderPieceReply>>('/pickup-order-piece', { code, order_id: orderId })
 
-export const addOrderPackage = (code: string, orderId: Order['id']) =>
-  api.post<unknown>('/add-order-package', { code, order_id: orderId })
+export const addOrderPackage = (code: string, orderId: Order['id']) => api.post<unknown>('/add-order-package', { code, order_id: orderId })

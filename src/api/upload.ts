@@ -1,5 +1,5 @@
 import { config } from '../config'
-import { StorageKey } from '../storageKeys'
+import { StorageKey } from '../shell/storageKeys'
 import { accessToken } from './accessToken'
 import { fileTransfer, TransferError } from '../platform/fileTransfer'
 import type { CapturedPicture } from '../platform/camera'
@@ -37,11 +37,7 @@ export function parseUploadReply(text: string): UploadReply {
 }
 
 /** Sends a picture as multipart form data with the file field `file` of type "image/jpeg". */
-export async function uploadPicture(
-  endpoint: UploadEndpoint,
-  picture: CapturedPicture,
-  type?: UploadType,
-): Promise<UploadReply> {
+export async function uploadPicture(endpoint: UploadEndpoint, picture: CapturedPicture, type?: UploadType): Promise<UploadReply> {
   const token = (await accessToken.get()) ?? ''
   const base = localStorage.getItem(StorageKey.baseURL) ?? config.apiBaseUrl
   const text = await fileTransfer.upload(

@@ -17,7 +17,11 @@ async function place(props: Record<string, unknown> = {}) {
     await nextTick()
   }
   const states = () => (wrapper.emitted('setState') ?? []).map(([state]) => state)
-  const cardTop = () => wrapper.find('.qiv-bottom-sheet-card').attributes('style')?.match(/translate3d\(0(?:px)?, ([^,]+), 0/)?.[1]
+  const cardTop = () =>
+    wrapper
+      .find('.qiv-bottom-sheet-card')
+      .attributes('style')
+      ?.match(/translate3d\(0(?:px)?, ([^,]+), 0/)?.[1]
   return { wrapper, pan, states, cardTop }
 }
 

@@ -16,8 +16,7 @@ function fakeGeolocation() {
   return {
     geolocation: geolocation as unknown as Geolocation,
     spies: geolocation,
-    move: (latitude: number, longitude: number, accuracy = 12) =>
-      onPosition?.({ coords: { latitude, longitude, accuracy } } as GeolocationPosition),
+    move: (latitude: number, longitude: number, accuracy = 12) => onPosition?.({ coords: { latitude, longitude, accuracy } } as GeolocationPosition),
     fail: (code: number) => onError?.({ code, message: code === 1 ? 'denied' : 'unavailable' } as GeolocationPositionError),
   }
 }

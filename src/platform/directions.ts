@@ -1,5 +1,5 @@
 import { config } from '../config'
-import { directionsRequestUrl, overviewPath } from '../logic/directions'
+import { directionsRequestUrl, overviewPath } from '../logic/stop/directions'
 import type { LatLng } from './map'
 import { record } from './recorder'
 

@@ -27,14 +27,13 @@ export const browserNavigationApps: NavigationApps = {
   launch(destination, app) {
     record('navigation.launch', { destination, app })
     const query = encodeURIComponent(destinationQuery(destination))
-    const url =
-      app === 'waze' ? `https://waze.com/ul?q=${query}&navigate=yes` : `https://www.google.com/maps/dir/?api=1&destination=${query}`
+    const url = app === 'waze' ? `https://waze.com/ul?q=${query}&navigate=yes` : `https://www.google.com/maps/dir/?api=1&destination=${query}`
     window.open(url, '_blank', 'noopener')
   },
 }
 
 if (deviceHooksEnabled) {
-  void import('./deviceHooks').then(({ addDeviceHooks }) =>
+  void import('../shell/deviceHooks').then(({ addDeviceHooks }) =>
     addDeviceHooks({
       setNavigationAppsInstalled: (apps: Partial<Record<NamedNavigationApp, boolean>>) => Object.assign(installed, apps),
     }),

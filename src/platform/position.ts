@@ -31,7 +31,11 @@ function browserPositionSource(): PositionSource {
     },
     watch(onFix) {
       record('position.watch')
-      const id = geolocation()?.watchPosition((position) => onFix(keep(position)), () => undefined, { enableHighAccuracy: true })
+      const id = geolocation()?.watchPosition(
+        (position) => onFix(keep(position)),
+        () => undefined,
+        { enableHighAccuracy: true },
+      )
       return () => {
         if (id !== undefined) geolocation()?.clearWatch(id)
       }

@@ -43,6 +43,4 @@ export function createBrowserPositionWatch(geolocation: () => Geolocation | unde
   }
 }
 
-export const positionWatch: PositionWatch = createBrowserPositionWatch(() =>
-  typeof navigator === 'undefined' ? undefined : navigator.geolocation,
-)
+export const positionWatch: PositionWatch = createBrowserPositionWatch(() => (typeof navigator === 'undefined' ? undefined : navigator.geolocation))

@@ -147,15 +147,13 @@ export const browserScanner: Scanner = {
       cancel.addEventListener('click', () => finish({ text: '', cancelled: true }))
       document.addEventListener('keydown', onKey, true)
 
-      void startCamera(video, Boolean(options.preferFrontCamera), (text, format) => finish({ text, cancelled: false, format })).then(
-        (controls) => {
-          if (done) controls?.stop()
-          else if (controls) {
-            camera = controls
-            video.style.display = 'block'
-          }
-        },
-      )
+      void startCamera(video, Boolean(options.preferFrontCamera), (text, format) => finish({ text, cancelled: false, format })).then((controls) => {
+        if (done) controls?.stop()
+        else if (controls) {
+          camera = controls
+          video.style.display = 'block'
+        }
+      })
     })
   },
 }

@@ -1,10 +1,10 @@
 import { defineAsyncComponent, type App } from 'vue'
 import { useAppStore } from '../store'
 import type { StoredUser } from '../api/types'
-import { tryParseJSON } from '../logic/tryParseJSON'
-import { displayFilters } from '../logic/formats'
+import { tryParseJSON } from '../logic/common/tryParseJSON'
+import { displayFilters } from '../logic/common/formats'
 import { closePopup, openPopup, setHelp } from './popups'
-import { onNotificationReceived } from './pushRouting'
+import { onNotificationReceived } from '../shell/pushRouting'
 
 /** The name unchanged (the route screens pass a stop's name through it into the tracking notice). */
 export const getShortName = <T>(name: T): T => name
@@ -14,8 +14,14 @@ export const sharedFunctions = { setHelp, openPopup, closePopup, tryParseJSON, g
 /** Start-up step 5: the sheet widgets and the shared screen functions, for every screen. */
 export function registerSharedScreenParts(app: App): void {
   // Registered for every screen, loaded with the first screen that places one.
-  app.component('Bottom', defineAsyncComponent(() => import('../pages/Bottom.vue')))
-  app.component('BottomSheet', defineAsyncComponent(() => import('../pages/BottomSheet.vue')))
+  app.component(
+    'Bottom',
+    defineAsyncComponent(() => import('../pages/Bottom.vue')),
+  )
+  app.component(
+    'BottomSheet',
+    defineAsyncComponent(() => import('../pages/BottomSheet.vue')),
+  )
   Object.assign(app.config.globalProperties, sharedFunctions)
   Object.defineProperty(app.config.globalProperties, 'user', {
     get: (): StoredUser => useAppStore().user,
@@ -44,7 +50,7 @@ declare module 'vue' {
     formatEarningDate: typeof displayFilters.formatEarningDate
   }
   interface GlobalComponents {
-    Bottom: typeof import('../pages/Bottom.vue')['default']
-    BottomSheet: typeof import('../pages/BottomSheet.vue')['default']
+    Bottom: (typeof import('../pages/Bottom.vue'))['default']
+    BottomSheet: (typeof import('../pages/BottomSheet.vue'))['default']
   }
 }

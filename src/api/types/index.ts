@@ -1,0 +1,6 @@
+export * from './common'
+export * from './shell'
+export * from './session'
+export * from './route'
+export * from './stop'
+export * from './offers'

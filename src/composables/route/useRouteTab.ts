@@ -1,0 +1,130 @@
+import { ref, shallowRef } from 'vue'
+import type { Offer, Order, Route, StartLocation } from '../../api/types'
+import { fetchMyRoutes, startRoute } from '../../api/route'
+import { decideLoad, isPastScheduledEnd, workerFlags, type PageStatus } from '../../logic/route/routeState'
+import { deliveryNotice, noticeAfterLoad } from '../../logic/route/routeNotice'
+import { decimalId } from '../../logic/common/ids'
+import { position } from '../../platform/position'
+import { useAppStore } from '../../store'
+import { useHelpStore } from '../../help'
+import { useNotificationStore } from '../../notification'
+import { genericFailureAlert } from '../../ui/dialogs'
+import { openOver } from '../../ui/navigation'
+import { isUser } from '../../api/types'
+
+export interface RouteTabSteps {
+  /** After a route is loaded into "start" and the notice is set, unless it has done stops and none pending. */
+  afterRouteLoad(): void
+  /** After each entry into the offer state. */
+  afterOfferLoad(): void
+}
+
+/** `current`: the last known position, or an empty record; the start never waits for a fix. */
+export function currentLocation(): StartLocation {
+  const fix = position.last()
+  return fix ? { latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy } : {}
+}
+
+/** The route tab's state, its load and decision, the route start and the opening of a stop. */
+export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps) {
+  const store = useAppStore()
+  const help = useHelpStore()
+  const notification = useNotificationStore()
+
+  const pageStatus = ref<PageStatus>('')
+  const route = ref<Route | null>(null)
+  const orders = ref<Order[]>([])
+  const offer = shallowRef<Offer | Record<string, never>>({})
+  const offerIsStarted = ref(false)
+  const loading = ref(false)
+  /** Counts the answers applied, so that a reload can be told from the list it replaced. */
+  const loads = ref(0)
+
+  /** The stop screen's end of the route: the stored worker goes offline and unassigned. */
+  function showCompletion(): void {
+    const user = store.user
+    if (isUser(user)) {
+      user.worker.status = 0
+      user.worker.route_status = 0
+      store.setUser(user)
+    }
+    pageStatus.value = 'completed'
+    help.setRouteStatus(false)
+    store.setUserStatus(false)
+  }
+
+  function applyRoute(loaded: Route): void {
+    pageStatus.value = 'start'
+    orders.value = loaded.orders
+    const { notice, goOn } = noticeAfterLoad(loaded, notification.notification.title)
+    if (notice) notification.setNotification(notice)
+    if (goOn) steps.afterRouteLoad()
+  }
+
+  async function loadData(): Promise<void> {
+    if (query.type === 'order_completed') return showCompletion()
+    loading.value = true
+    let reply
+    try {
+      reply = await fetchMyRoutes()
+    } catch {
+      loading.value = false
+      genericFailureAlert()
+      return
+    }
+    loading.value = false
+    loads.value += 1
+    const decision = decideLoad(workerFlags(store.user), reply ?? {})
+    switch (decision.kind) {
+      case 'offer':
+        offer.value = decision.offer ?? {}
+        pageStatus.value = 'offer'
+        if (decision.offer) offerIsStarted.value = true
+        steps.afterOfferLoad()
+        break
+      case 'verify':
+        pageStatus.value = 'verify'
+        break
+      case 'route':
+        route.value = decision.route
+        if (!decision.route) pageStatus.value = 'verify'
+        else {
+          if (isPastScheduledEnd(decision.route, new Date())) help.setRouteStatus(true)
+          applyRoute(decision.route)
+        }
+        break
+    }
+  }
+
+  function openOrder(id: number): void {
+    const stop = decimalId(id)
+    if (stop === null) return
+    store.setRouteLastOrderId(Number(stop))
+    openOver(`/order/${stop}`)
+  }
+
+  /** "Başla" / "Devam Et": the first pending stop opens, then the start is reported; no pending stop, nothing. */
+  function start(): void {
+    const loaded = route.value
+    const first = loaded?.orders[0]
+    if (!loaded || !first) return
+    openOrder(first.id)
+    notification.setNotification(deliveryNotice(first))
+    loading.value = true
+    startRoute({ route_id: loaded.id, order_id: first.id, location: currentLocation() })
+      .catch(() => undefined)
+      .finally(() => (loading.value = false))
+  }
+
+  /** Creation: nothing while signed out; else the load, `routeLastOrderId` back to 0, and a fix asked for. */
+  function created(): void {
+    if (store.login) return
+    void loadData()
+    store.setRouteLastOrderId(0)
+    position.refresh()
+  }
+
+  return { pageStatus, route, orders, offer, offerIsStarted, loading, loads, loadData, start, openOrder, created }
+}
+
+export type RouteTab = ReturnType<typeof useRouteTab>

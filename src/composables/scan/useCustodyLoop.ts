@@ -1,0 +1,76 @@
+import type { AssignOrderBody, PickupCounts } from '../../api/types'
+import { assignOrderFromRoute } from '../../api/route'
+import { useAppStore } from '../../store'
+import { acceptedFeedback } from '../../ui/scan/scanFeedback'
+import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
+import { scannerOpening } from './useScannerStatus'
+import { standardScan } from '../../ui/scan/standardScan'
+import { refuse, scannerErrorText } from '../../ui/scan/scanOutcome'
+import type { PassTimers } from '../common/usePassTimers'
+import type { ResultBanner } from './useResultBanner'
+
+/** What differs between the route tab's custody loop and the dashboard's. */
+export interface CustodyLoopSettings {
+  /** The body of POST /assign-order-from-route for a code, sent unchanged. */
+  body(code: string): AssignOrderBody
+  /** After an accepted code, before the pause (the route tab stores the counts and reloads). */
+  onAccepted(reply: PickupCounts): void
+  /** The pause before the next scan after an accepted code: 500 ms on the route tab, 1000 ms on the dashboard. */
+  acceptedPauseMs: number
+  /** Whether the scanner's "No barcode" error is alerted like any other. */
+  alertNoBarcode: boolean
+  /** How a scanner error is shown, given "Tarama Hatası: " and the error. */
+  alertScannerError(text: string): void
+}
+
+/**
+ * The custody scan loop "Zimmet Al": the first pass asks for camera or typed entry, every later
+ * pass scans at once; each code goes to POST /assign-order-from-route, and the loop scans again
+ * after the accepted or refused pause until the driver cancels, the scanner fails, the driver is
+ * signed out, or the page ends.
+ */
+export function useCustodyLoop(settings: CustodyLoopSettings, passes: PassTimers, banner: ResultBanner) {
+  const store = useAppStore()
+
+  async function addCargo(ask: unknown = true): Promise<void> {
+    if (passes.ended || store.login) return
+    const answered = scannerOpening()
+    if (ask === false) return readOrder(answered)
+    const entry = await chooseCustodyEntry()
+    // The page may have been left while the dialog was open: no scanner opens over another page.
+    if (entry === 'camera' && !passes.ended) return readOrder(answered)
+    const code = entry === 'typed' ? await askParcelCode() : null
+    // The typed entry answered like a scanner: the back key works again 800 ms later.
+    answered()
+    if (code !== null) await assignOrder(code)
+  }
+
+  async function readOrder(answered: () => void): Promise<void> {
+    let result
+    try {
+      result = await standardScan(answered)
+    } catch (error) {
+      const text = scannerErrorText(error)
+      if (settings.alertNoBarcode || text !== 'No barcode') settings.alertScannerError(`Tarama Hatası: ${text}`)
+      return
+    }
+    if (!result.cancelled) await assignOrder(result.text)
+  }
+
+  async function assignOrder(code: string): Promise<void> {
+    if (passes.ended) return
+    let reply: PickupCounts
+    try {
+      reply = await assignOrderFromRoute(settings.body(code))
+    } catch (error) {
+      refuse(error, banner, passes, () => void addCargo(false))
+      return
+    }
+    if (passes.ended) return
+    settings.onAccepted(reply)
+    acceptedFeedback({ vibrate: true })
+    passes.later(() => void addCargo(false), settings.acceptedPauseMs)
+  }
+
+  return { addCargo, readOrder, assignOrder }
+}

@@ -1,0 +1,95 @@
+import type { Ref } from 'vue'
+import type { Route } from '../../api/types'
+import { findOrder, pickupPiece } from '../../api/route'
+import { decimalId } from '../../logic/common/ids'
+import { blockingAlert } from '../../platform/blockingAlert'
+import { useAppStore } from '../../store'
+import { acceptedFeedback } from '../../ui/scan/scanFeedback'
+import { scannerOpening } from './useScannerStatus'
+import { standardScan } from '../../ui/scan/standardScan'
+import { refuse, scannerErrorText } from '../../ui/scan/scanOutcome'
+import type { PassTimers } from '../common/usePassTimers'
+import type { ResultBanner } from './useResultBanner'
+
+/** The pause before the next hub-pickup scan after an accepted piece. */
+export const PICKUP_NEXT_SCAN_MS = 100
+
+export interface RouteScanHooks {
+  route: Ref<Route | null>
+  openOrder(id: number): void
+  loadData(): void
+  /** Brings a piece's chip into view, given the scanned text upper-cased and without white space. */
+  scrollToPiece(key: string): void
+}
+
+/** The route tab's other two scans: deliver-by-scan "Teslim Et" and the hub-pickup loop. */
+export function useRouteScans(hooks: RouteScanHooks, passes: PassTimers, banner: ResultBanner) {
+  const store = useAppStore()
+  const routeId = () => hooks.route.value?.id
+
+  /** Deliver-by-scan: a scanned piece opens its stop; a refused one scans again. */
+  async function goToOrderByQr(): Promise<void> {
+    if (passes.ended || store.login) return
+    let result
+    try {
+      result = await standardScan(scannerOpening())
+    } catch (error) {
+      const text = scannerErrorText(error)
+      if (text !== 'No barcode') blockingAlert(`Tarama Hatası: ${text}`)
+      return
+    }
+    if (!result.cancelled) await findStop(result.text)
+  }
+
+  async function findStop(code: string): Promise<void> {
+    const id = routeId()
+    if (passes.ended || id === undefined) return
+    try {
+      const reply = await findOrder(code, id)
+      const stop = decimalId(reply?.id)
+      if (stop !== null && !passes.ended) hooks.openOrder(Number(stop))
+    } catch (error) {
+      refuse(error, banner, passes, () => void goToOrderByQr())
+    }
+  }
+
+  /** The hub-pickup loop "Start Scannig": every piece of the route is scanned at the hub. */
+  async function openScanner(): Promise<void> {
+    if (passes.ended || store.login) return
+    let result
+    try {
+      result = await standardScan(scannerOpening())
+    } catch (error) {
+      blockingAlert(`Scanning failed: ${scannerErrorText(error)}`)
+      return
+    }
+    if (!result.cancelled) await decodeCode(result.text)
+  }
+
+  async function decodeCode(code: string): Promise<void> {
+    const id = routeId()
+    if (passes.ended || id === undefined) return
+    let reply
+    try {
+      reply = await pickupPiece(code, id)
+    } catch (error) {
+      refuse(error, banner, passes, () => void openScanner())
+      return
+    }
+    const route = hooks.route.value
+    if (passes.ended || !route) return
+    route.not_pickup_piece = reply.not_pickup_piece
+    route.pickup_piece = reply.pickup_piece
+    acceptedFeedback({ vibrate: true })
+    hooks.scrollToPiece(code.toUpperCase().replace(/\s/g, ''))
+    const stop = route.orders.find((order) => String(order.id) === String(reply.order_id))
+    const pieces = stop?.items_code?.filter((piece) => piece.code === code) ?? []
+    // Several pieces with the same code are all marked, then the loop acts once.
+    for (const piece of pieces) piece.status = true
+    if (pieces.length === 0) return
+    if (route.not_pickup_piece === 0) hooks.loadData()
+    else passes.later(() => void openScanner(), PICKUP_NEXT_SCAN_MS)
+  }
+
+  return { goToOrderByQr, findOrder: findStop, openScanner, decodeCode }
+}

@@ -1,0 +1,38 @@
+import { onBeforeUnmount } from 'vue'
+import { confirmGetStarted } from '../../api/onboarding'
+import { isUser } from '../../api/types'
+import { useAppStore } from '../../store'
+import { closePopup } from '../../ui/popups'
+import { openOver } from '../../ui/navigation'
+
+/** The pause that lets both onboarding popups close before the slides open. */
+export const SLIDES_DELAY_MS = 300
+
+/** The start confirmation of the review-status popup. */
+export function useGetStarted() {
+  const store = useAppStore()
+  let slidesTimer: ReturnType<typeof setTimeout> | undefined
+
+  onBeforeUnmount(() => clearTimeout(slidesTimer))
+
+  async function getStarted(): Promise<void> {
+    try {
+      await confirmGetStarted()
+    } catch (error) {
+      // Nothing is shown; the driver may tap again.
+      console.warn('get-started failed', error)
+      return
+    }
+    const user = store.user
+    if (isUser(user)) {
+      user.worker.getting_started = true
+      store.setUser(user)
+    }
+    closePopup('.verification-status-popup')
+    closePopup('.verification-popup')
+    clearTimeout(slidesTimer)
+    slidesTimer = setTimeout(() => openOver('/getting-started/'), SLIDES_DELAY_MS)
+  }
+
+  return { getStarted }
+}

@@ -1,0 +1,54 @@
+import { isUser } from '../../api/types'
+import { fetchUser } from '../../api/session'
+import { chooseOnboardingPopup } from '../../logic/session/onboarding'
+import { StorageKey } from '../../shell/storageKeys'
+import { useAppStore } from '../../store'
+import { openPopup } from '../../ui/popups'
+import { onboardingPopupsLoaded } from '../../shell/hostedScreens'
+import { nextTick } from 'vue'
+import { reloadCurrentAs } from '../../ui/navigation'
+import { ensureTrackingFollowsFlag } from '../../shell/tracking'
+
+/** Delay between the loaded user and its onboarding popup. */
+export const ONBOARDING_POPUP_DELAY_MS = 300
+
+/**
+ * The tab host's user load: on success the session store takes the answer and the onboarding
+ * popup opens 300 ms later; on any failure the driver is signed out locally and the tab host is
+ * reloaded, which then shows the sign-in screen.
+ */
+export async function loadSignedInUser(): Promise<void> {
+  const store = useAppStore()
+  let reply: Awaited<ReturnType<typeof fetchUser>>
+  try {
+    reply = await fetchUser()
+  } catch {
+    return signOutLocally()
+  }
+  const user = reply.user
+  const worker = reply.worker
+  if (!isUser(user) || typeof worker !== 'object' || worker === null) return signOutLocally()
+
+  localStorage.setItem(StorageKey.user, JSON.stringify(user))
+  store.setLogin(false)
+  store.setUser(user)
+  store.setUserStatus(worker.status)
+  ensureTrackingFollowsFlag()
+  const popup = chooseOnboardingPopup(user)
+  if (popup) {
+    // The popups load on demand; they are in place long before the delay ends, but make sure.
+    const loaded = onboardingPopupsLoaded().then(() => nextTick())
+    setTimeout(() => void loaded.then(() => openPopup(popup)), ONBOARDING_POPUP_DELAY_MS)
+  }
+}
+
+function signOutLocally(): void {
+  const store = useAppStore()
+  // A 400 or 401 answer has already run the forced sign-out, which opened the sign-in page as
+  // the only page; reloading the tab host over it would undo that.
+  const signedOutByServer = store.login
+  store.setUser({})
+  store.setLogin(true)
+  store.setUserStatus(false)
+  if (!signedOutByServer) reloadCurrentAs('/home/')
+}

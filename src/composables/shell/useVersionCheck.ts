@@ -1,0 +1,45 @@
+import { ref } from 'vue'
+import { fetchVersion } from '../../api/session'
+import { APP_VERSION, config, deviceHooksEnabled } from '../../config'
+import { isCurrentVersion, remindMe as postponement, storeListing } from '../../logic/shell/version'
+import { device } from '../../platform/device'
+import { openInSystemBrowser } from '../../platform/systemBrowser'
+import { StorageKey } from '../../shell/storageKeys'
+
+/**
+ * The version check of the root component and the state of its update prompt. The check only
+ * resets the postponement count when the installed version is the store's; nothing in the client
+ * opens the prompt (a development hook does).
+ */
+export function useVersionCheck() {
+  const updateModal = ref(false)
+  const updateCounter = ref(0)
+
+  fetchVersion().then(
+    (reply) => {
+      const installed = localStorage.getItem(StorageKey.appVersion) ?? APP_VERSION
+      if (!isCurrentVersion(reply, device.platform(), installed)) return
+      localStorage.setItem(StorageKey.updateReminder, '0')
+      updateCounter.value = 0
+    },
+    () => undefined,
+  )
+
+  function update(): void {
+    openInSystemBrowser(storeListing(device.platform(), config))
+  }
+
+  function remindMe(): void {
+    const step = postponement(localStorage.getItem(StorageKey.updateReminder))
+    if (step.kind === 'openStore') return update()
+    localStorage.setItem(StorageKey.updateReminder, String(step.count))
+    updateCounter.value = step.count
+    updateModal.value = false
+  }
+
+  if (deviceHooksEnabled) {
+    void import('../../shell/deviceHooks').then(({ addDeviceHooks }) => addDeviceHooks({ openUpdatePrompt: () => void (updateModal.value = true) }))
+  }
+
+  return { updateModal, updateCounter, update, remindMe }
+}

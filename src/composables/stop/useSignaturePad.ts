@@ -1,0 +1,69 @@
+import { onScopeDispose, type Ref } from 'vue'
+import SignaturePad from 'signature_pad'
+import { device } from '../../platform/device'
+
+/** The pad is set up this long after its popup has opened (the screen turns first). */
+export const PAD_SETUP_DELAY_MS = 500
+
+/**
+ * The signature pad of the other-person sheet. While its popup is open the screen is in
+ * landscape; the canvas is drawn at the device's pixel ratio. An untouched or cleared pad gives
+ * no signature (the empty text).
+ */
+export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>) {
+  let pad: SignaturePad | null = null
+  let held = ''
+  let setupTimer: ReturnType<typeof setTimeout> | null = null
+
+  function setUp() {
+    setupTimer = null
+    const el = canvas.value
+    if (!el) return
+    const ratio = Math.max(window.devicePixelRatio || 1, 1)
+    el.width = el.offsetWidth * ratio
+    el.height = el.offsetHeight * ratio
+    el.getContext('2d')?.scale(ratio, ratio)
+    pad = new SignaturePad(el)
+    if (held) pad.fromDataURL(held, { ratio }).catch((error: unknown) => console.warn('signature not loaded', error))
+  }
+
+  /**
+   * The popup has opened, holding `signature` (a PNG data URL or the empty text). A popup opened
+   * again while it was closing reports its opening twice; the pad set up for it stays.
+   */
+  function opened(signature: string): void {
+    if (pad || setupTimer) return
+    held = signature
+    device.lockOrientation('landscape')
+    setupTimer = setTimeout(setUp, PAD_SETUP_DELAY_MS)
+  }
+
+  /** The drawing as a PNG data URL; before the pad is ready, the signature it was opened with. */
+  function picture(): string {
+    if (!pad) return held
+    return pad.isEmpty() ? '' : pad.toDataURL('image/png')
+  }
+
+  function clear(): void {
+    pad?.clear()
+  }
+
+  function end(): void {
+    if (setupTimer) clearTimeout(setupTimer)
+    setupTimer = null
+    if (!pad) return
+    pad.off()
+    pad = null
+    // Frees the drawing's bitmap; the next opening sizes the canvas again.
+    if (canvas.value) canvas.value.width = canvas.value.height = 0
+  }
+
+  /** The popup has closed. */
+  function closed(): void {
+    end()
+    device.lockOrientation('portrait')
+  }
+
+  onScopeDispose(end)
+  return { opened, picture, clear, closed }
+}

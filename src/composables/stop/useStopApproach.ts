@@ -1,0 +1,154 @@
+import { ref, type Ref } from 'vue'
+import type { Order } from '../../api/types'
+import { useHelpStore } from '../../help'
+import { isWithinArrival } from '../../logic/stop/singleStop'
+import { StorageKey } from '../../shell/storageKeys'
+import { alert } from '../../ui/dialogs'
+import { AccuracyRequestError, locationAccuracy } from '../../platform/backgroundLocation'
+import { beep } from '../../platform/beep'
+import { device } from '../../platform/device'
+import { directions } from '../../platform/directions'
+import { drawLabelledMarker } from '../../platform/labelledMarker'
+import { createMap, toLatLng, type LatLng, type MapView, type Overlay } from '../../platform/map'
+import { positionWatch } from '../../platform/positionWatch'
+
+const WATCH_TIMEOUT_MS = 30_000
+/** A camera animation of the browser map is over by then; removing the map during one throws. */
+const MAP_SETTLE_MS = 300
+
+// The device's resume event has no way to unsubscribe: one listener serves whichever screen is shown.
+let onForeground: (() => void) | null = null
+let resumeListening = false
+function followForeground(handler: (() => void) | null): void {
+  onForeground = handler
+  if (resumeListening) return
+  resumeListening = true
+  device.onResume(() => onForeground?.())
+}
+
+/** No first position: ask for high accuracy where the platform can; only a failed request is shown. */
+async function askForAccuracy(): Promise<void> {
+  try {
+    if (!(await locationAccuracy.canRequest())) return
+    await locationAccuracy.request()
+  } catch (error) {
+    if (error instanceof AccuracyRequestError && !error.refusedByDriver) alert('Please allow location request', '')
+    else console.info('high accuracy not switched on', error)
+  }
+}
+
+/**
+ * The approach to one stop: the map with the stop's name marker, the driving line drawn once from
+ * the first position, the position watch with the 250 m arrival test, and the camera following the
+ * driver back to the foreground. `arrived` turns true once and stays so.
+ */
+export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: Readonly<Ref<string>>) {
+  const help = useHelpStore()
+  const arrived = ref(false)
+  let map: MapView | null = null
+  let mapElement: HTMLElement | null = null
+  let line: Overlay | null = null
+  let lineRequested = false
+  let stopWatch: (() => void) | null = null
+  let stop: LatLng = { lat: 0, lng: 0 }
+
+  function endWatch(): void {
+    stopWatch?.()
+    stopWatch = null
+  }
+
+  function arrivalTest(driver: LatLng): void {
+    if (!order.value?.location || arrived.value) return
+    if (!isWithinArrival(driver, stop)) return
+    arrived.value = true
+    line?.remove()
+    line = null
+    beep()
+    endWatch()
+    if (localStorage.getItem(StorageKey.device) !== 'iOS') device.bringToFront()
+  }
+
+  /** Drawn once per map, from the stop to the driver; an answer after arrival draws nothing. */
+  function drawDirection(driver: LatLng): void {
+    if (lineRequested) return
+    lineRequested = true
+    line?.remove()
+    line = null
+    const forMap = map
+    void directions.route(stop, driver).then((path) => {
+      if (!path || map !== forMap || !map || arrived.value) return
+      line = map.addPolyline({ points: path, color: '#7209B7', width: 4 })
+    })
+  }
+
+  function moveCamera(driver: LatLng): void {
+    map?.fitBounds([driver, stop])
+  }
+
+  function placeMarker(): void {
+    const forMap = map
+    drawLabelledMarker({
+      base: 'static/marker_pin.png',
+      width: 50,
+      height: 100,
+      text: shortName.value,
+      font: 'bold 14px "Public Sans"',
+      x: 25,
+      y: 30,
+    }).then(
+      (iconUrl) => {
+        if (map && map === forMap) map.addMarker({ position: stop, iconUrl, iconSize: [50, 100], iconAnchor: [25, 75] })
+      },
+      (error) => console.warn('stop marker not drawn', error),
+    )
+  }
+
+  function whenMapReady(): void {
+    stopWatch = positionWatch.watch(arrivalTest, (error) => console.info('position watch', error), {
+      timeoutMs: WATCH_TIMEOUT_MS,
+    })
+    placeMarker()
+    positionWatch.current().then(
+      (driver) => {
+        if (!map) return
+        drawDirection(driver)
+        moveCamera(driver)
+        arrivalTest(driver)
+      },
+      () => void askForAccuracy(),
+    )
+    followForeground(() => {
+      if (!map || !order.value?.location) return
+      positionWatch.current().then(moveCamera, () => undefined)
+    })
+  }
+
+  /** Records the stop as `orderGeoFence` at every load; builds the map on the first. */
+  function show(holder: HTMLElement, loaded: Order): void {
+    stop = toLatLng(loaded.location?.latitude, loaded.location?.longitude)
+    help.setOrderGeoFence(stop)
+    if (map) return
+    mapElement = document.createElement('div')
+    mapElement.style.cssText = 'position:absolute;inset:0'
+    holder.appendChild(mapElement)
+    map = createMap(mapElement, { center: stop, zoom: 16, myLocation: true })
+    whenMapReady()
+  }
+
+  /** Removes and forgets the map and ends the watch and the foreground reaction. */
+  function end(): void {
+    endWatch()
+    followForeground(null)
+    line = null
+    lineRequested = false
+    if (map) {
+      const ending = map
+      mapElement?.remove()
+      setTimeout(() => ending.remove(), MAP_SETTLE_MS)
+    }
+    map = null
+    mapElement = null
+  }
+
+  return { arrived, show, end, endWatch }
+}

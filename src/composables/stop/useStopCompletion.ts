@@ -1,0 +1,56 @@
+import { f7 } from 'framework7-vue'
+import type { WorkStatusBody } from '../../api/types'
+import { completeOrderFromRoute, sendWorkStatus } from '../../api/stop'
+import { nextStop, ROUTE_COMPLETED_PATH, stopPath } from '../../logic/stop/stopCompletion'
+import { geofence } from '../../platform/geofence'
+import { StorageKey } from '../../shell/storageKeys'
+import { useAppStore } from '../../store'
+import { genericFailureAlert } from '../../ui/dialogs'
+import { replaceAllPages } from './useStopLoad'
+
+export interface StopCompletion {
+  body: WorkStatusBody
+  /** The stop's `route_optimization_id`. */
+  routeId: unknown
+  /** The progress dialog's text (the empty text for none). */
+  progressText: string
+}
+
+/**
+ * The road after a stop's outcome, shared by the stop screens: POST /work-status, the geofences
+ * removed (not on iOS), POST /complete-order-from-route, then the next stop or the end of the
+ * route. Any failure, or a reply that names no next stop, shows the generic alert; both requests
+ * are sent again on the next try.
+ */
+export function useStopCompletion() {
+  const store = useAppStore()
+
+  async function complete({ body, routeId, progressText }: StopCompletion): Promise<boolean> {
+    const progress = f7.dialog.progress(progressText)
+    try {
+      await sendWorkStatus(body)
+      if (localStorage.getItem(StorageKey.device) !== 'iOS') {
+        geofence.removeAll().catch((error: unknown) => console.warn('geofences not removed', error))
+      }
+      const next = nextStop(await completeOrderFromRoute(routeId))
+      progress.close()
+      if (next.kind === 'unreadable') throw new Error('the reply names no next stop')
+      if (next.kind === 'next') {
+        store.setRouteLastOrderId(next.id)
+        replaceAllPages(stopPath(next.id))
+      } else {
+        store.setRouteLastOrderId(0)
+        store.setUserStatus(false)
+        replaceAllPages(ROUTE_COMPLETED_PATH)
+      }
+      return true
+    } catch (error) {
+      console.warn('stop completion failed', error)
+      progress.close()
+      genericFailureAlert()
+      return false
+    }
+  }
+
+  return { complete }
+}

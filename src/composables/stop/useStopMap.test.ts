@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import type { MapView } from '../../platform/map'
+
+const views: (MapView & Record<string, ReturnType<typeof vi.fn>>)[] = []
+vi.mock('../../platform/map', async (original) => ({
+  ...(await original<object>()),
+  createMap: vi.fn(() => {
+    const view = {
+      addMarker: vi.fn(),
+      addCircle: vi.fn(),
+      addPolyline: vi.fn(),
+      moveCamera: vi.fn(),
+      panBy: vi.fn(),
+      fitBounds: vi.fn(),
+      clear: vi.fn(),
+      remove: vi.fn(),
+    }
+    views.push(view as never)
+    return view
+  }),
+}))
+
+const { createMap } = await import('../../platform/map')
+const { useStopMap } = await import('./useStopMap')
+
+function stopMap(device: string | null) {
+  const scope = effectScope()
+  const map = scope.run(() => useStopMap({ bodyHeight: 900, device }))!
+  map.element.value = document.createElement('div')
+  return { map, scope }
+}
+
+describe('the stop map', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    views.length = 0
+    vi.mocked(createMap).mockClear()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    [null, -200],
+    ['Android', -200],
+    ['iOS', -900 / 6.5],
+  ])('on %s: created 10 ms later on the stop, circled, camera at 17, panned by %d px 300 ms after', (device, pan) => {
+    const { map } = stopMap(device)
+    map.show({ latitude: '40.98612', longitude: 29.02571 })
+    vi.advanceTimersByTime(9)
+    expect(createMap).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    const stop = { lat: 40.98612, lng: 29.02571 }
+    expect(vi.mocked(createMap).mock.calls[0][1]).toMatchObject({ center: stop, zoom: 18, myLocation: true })
+    expect(vi.mocked(createMap).mock.calls[0][1].style).toHaveLength(24)
+    const [view] = views
+    expect(view.addCircle).toHaveBeenCalledWith({
+      center: stop,
+      radius: 50,
+      fillColor: 'rgba(242, 82, 82, 0.3)',
+      strokeColor: 'rgba(242, 82, 82, 0.05)',
+      strokeWidth: 0,
+    })
+    expect(view.moveCamera).toHaveBeenCalledWith(stop, 17)
+    vi.advanceTimersByTime(299)
+    expect(view.panBy).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(view.panBy).toHaveBeenCalledWith(0, pan)
+  })
+
+  it('keeps the first map on a reload, puts a stop without coordinates at 0, 0, and is removed with its screen', () => {
+    const { map, scope } = stopMap(null)
+    map.show({ latitude: '', longitude: null })
+    vi.advanceTimersByTime(10)
+    map.show({ latitude: 41, longitude: 29 })
+    vi.advanceTimersByTime(400)
+    expect(createMap).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(createMap).mock.calls[0][1].center).toEqual({ lat: 0, lng: 0 })
+    scope.stop()
+    expect(views[0].remove).toHaveBeenCalled()
+  })
+
+  it('creates nothing when the screen goes within the first 10 ms', () => {
+    const { map, scope } = stopMap(null)
+    map.show({ latitude: 41, longitude: 29 })
+    scope.stop()
+    vi.advanceTimersByTime(400)
+    expect(createMap).not.toHaveBeenCalled()
+  })
+})

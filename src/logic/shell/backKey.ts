@@ -1,0 +1,20 @@
+export const ROUTE_TAB_PATH = '/home/my-route/'
+
+export type BackKeyAction = { kind: 'ignore' } | { kind: 'closed' } | { kind: 'reopenRouteTab' } | { kind: 'goBack' } | { kind: 'confirmExit' }
+
+export interface BackKeySituation {
+  /** A native scanner is open. */
+  scannerOpen: boolean
+  /** Whether closing the open action sheet, popover, picker and sheet closed anything. */
+  closeOverlays: () => boolean
+  /** The main view's history, oldest first. */
+  history: readonly string[]
+}
+
+/** What one press of the device back key does. */
+export function decideBackKey({ scannerOpen, closeOverlays, history }: BackKeySituation): BackKeyAction {
+  if (scannerOpen) return { kind: 'ignore' }
+  if (closeOverlays()) return { kind: 'closed' }
+  if (history.length > 1) return history[0] === ROUTE_TAB_PATH ? { kind: 'reopenRouteTab' } : { kind: 'goBack' }
+  return { kind: 'confirmExit' }
+}

@@ -1,0 +1,109 @@
+import { decimalId } from '../common/ids'
+import { ROUTE_TAB_PATH } from './backKey'
+import { tryParseJSON } from '../common/tryParseJSON'
+
+/** Where a push takes the driver: over the current page, or as the only page of stack and history. */
+export type PushNavigation = { kind: 'openOver'; path: string } | { kind: 'openAsOnlyPage'; path: string }
+
+export interface PushDialogButton {
+  text: string
+  /** What the button does besides closing its dialog. */
+  then?: PushNavigation
+}
+
+export interface PushDialog {
+  title: string
+  text: string
+  buttons: PushDialogButton[]
+}
+
+/** One effect of routing a push, carried out in the order given. */
+export type PushAction =
+  | { kind: 'dialog'; dialog: PushDialog }
+  | { kind: 'navigate'; navigation: PushNavigation }
+  | { kind: 'setUserStatus'; value: boolean }
+  | { kind: 'closeOpenPopup' }
+
+export const CHAT_PATH = '/chat/'
+
+const openOver = (path: string): PushNavigation => ({ kind: 'openOver', path })
+const openAsOnlyPage = (path: string): PushNavigation => ({ kind: 'openAsOnlyPage', path })
+const dialog = (title: string, text: string, buttons: PushDialogButton[]): PushAction => ({
+  kind: 'dialog',
+  dialog: { title, text, buttons },
+})
+const navigate = (navigation: PushNavigation): PushAction => ({ kind: 'navigate', navigation })
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** `type` of `user_data`, which arrives as JSON text of a record or as the record itself. */
+export function pushType(userData: unknown): string | null {
+  const parsed = typeof userData === 'string' ? tryParseJSON(userData) : userData
+  return isRecord(parsed) && typeof parsed.type === 'string' ? parsed.type : null
+}
+
+/** The stop a push is about: decimal digits only, and 0 means none. */
+export function pushOrderId(orderId: unknown): string | null {
+  const id = decimalId(orderId)
+  return id !== null && !/^0+$/.test(id) ? id : null
+}
+
+export function orderPathFromPush(orderId: string): string {
+  return `/order/${orderId}?source=notification`
+}
+
+/** What the type of a push does, in the foreground and in the background alike. */
+function typeActions(type: string | null): PushAction[] {
+  switch (type) {
+    case 'online':
+      return [{ kind: 'setUserStatus', value: true }, dialog('Online', 'Online oldunuz.', [{ text: 'Kapat' }]), { kind: 'closeOpenPopup' }]
+    case 'offline':
+      return [{ kind: 'setUserStatus', value: false }, dialog('Offline', 'Offline oldunuz.', [{ text: 'Kapat' }]), { kind: 'closeOpenPopup' }]
+    case 'navigate_to_hub':
+      return [navigate(openAsOnlyPage(ROUTE_TAB_PATH))]
+    case 'route':
+      return [dialog('Yeni Rota', 'Yeni bir rotanız var!', [{ text: 'Kapat' }, { text: 'Rotaya Git', then: openAsOnlyPage(ROUTE_TAB_PATH) }])]
+    case 'new_offers':
+      return [navigate(openOver('/home/?source=tab'))]
+    case 'earning':
+      return [navigate(openOver('/previous-earning/'))]
+    default:
+      return []
+  }
+}
+
+/**
+ * How one incoming push is routed, given the main view's current page path. A message without
+ * `additionalData` is not routed at all; a "new_message" in the foreground while the chat is the
+ * current page is left to the chat.
+ */
+export function routePush(payload: unknown, currentPath: string): PushAction[] {
+  if (!isRecord(payload) || !isRecord(payload.additionalData)) return []
+  const data = payload.additionalData
+  const type = pushType(data.user_data)
+  const orderId = pushOrderId(data.order_id)
+  const actions: PushAction[] = []
+
+  if (data.foreground) {
+    if (type === 'new_message') {
+      if (currentPath === CHAT_PATH) return []
+      actions.push(dialog('Yeni Mesaj', 'Yeni bir mesaj aldınız', [{ text: 'Close' }, { text: 'Mesajı Göster', then: openOver(CHAT_PATH) }]))
+    }
+    if (orderId) {
+      actions.push(
+        dialog(asText(payload.title), asText(payload.message), [
+          { text: 'Close' },
+          { text: 'Go To Order', then: openAsOnlyPage(orderPathFromPush(orderId)) },
+        ]),
+      )
+    }
+  } else {
+    if (type === 'new_message') actions.push(navigate(openOver(CHAT_PATH)))
+    if (orderId) actions.push(navigate(openAsOnlyPage(orderPathFromPush(orderId))))
+  }
+  return [...actions, ...typeActions(type)]
+}

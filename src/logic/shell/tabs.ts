@@ -1,0 +1,35 @@
+import { decimalId } from '../common/ids'
+
+export type TabId = 'dashboard' | 'routepage' | 'calendarpage' | 'earning' | 'account'
+
+export interface TabLink {
+  label: string
+  icon: string
+  tabId: TabId
+  href: string
+  /** A routable tab of the tab host; otherwise a page pushed over it. */
+  isTab: boolean
+}
+
+const tab = (label: string, icon: string, tabId: TabId, href: string): TabLink => ({
+  label,
+  icon,
+  tabId,
+  href,
+  isTab: true,
+})
+
+/** The tab bar in its order; "Rota" opens the last stop instead while one is set. */
+export function tabLinks(routeLastOrderId: unknown): TabLink[] {
+  const lastStop = routeLastOrderId === 0 ? null : decimalId(routeLastOrderId)
+  const route = lastStop
+    ? { ...tab('Rota', 'static/icons/Routes.svg', 'routepage', `/order/${lastStop}`), isTab: false }
+    : tab('Rota', 'static/icons/Routes.svg', 'routepage', '/home/my-route/')
+  return [
+    tab('Özet', 'static/icons/Home.svg', 'dashboard', '/home/?source=tab'),
+    route,
+    tab('Takvim', 'static/icons/Calendar.svg', 'calendarpage', '/home/calendar/'),
+    tab('Kazanç', 'static/icons/Earnings.svg', 'earning', '/home/earning/'),
+    tab('Hesap', 'static/icons/Profile.svg', 'account', '/home/account/'),
+  ]
+}

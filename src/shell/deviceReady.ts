@@ -1,0 +1,90 @@
+import { changeAppState, type AppState } from '../api/session'
+import { installForcedSignOut } from '../api/client'
+import { accessToken } from '../api/accessToken'
+import { createForcedSignOut } from '../logic/shell/forcedSignOut'
+import { device } from '../platform/device'
+import { geofence } from '../platform/geofence'
+import { stopTracking } from './tracking'
+import { StorageKey } from './storageKeys'
+import { useAppStore } from '../store'
+import { handleBackKey } from './backKey'
+import { openAsOnlyPage } from '../ui/navigation'
+import { setupPush } from './push'
+import { ROUTE_TAB_PATH } from '../logic/shell/backKey'
+
+/** App-state reports are sent without waiting; a failure is not shown. */
+function report(state: AppState): void {
+  changeAppState(state).catch(() => undefined)
+}
+
+/** A failing device service is logged and the remaining steps still run. */
+function step(name: string, action: () => void): void {
+  try {
+    action()
+  } catch (error) {
+    console.warn(`device ready: ${name} failed`, error)
+  }
+}
+
+export const forcedSignOut = createForcedSignOut({
+  stopTracking: async () => stopTracking(),
+  openLoginAsOnlyPage: () => openAsOnlyPage('/login/', { ignoreCache: true }),
+  removeUserCopy: () => localStorage.removeItem(StorageKey.user),
+  removeAccessToken: () => accessToken.remove(),
+  setLogin: (value) => useAppStore().setLogin(value),
+})
+
+let readyDone = false
+const waiting: (() => void)[] = []
+
+/** Runs `work` once device ready has been handled (at once when it has). */
+export function afterDeviceReady(work: () => void): void {
+  if (readyDone) work()
+  else waiting.push(work)
+}
+
+/** Device ready, step by step. */
+export function ready(): void {
+  // First, so that every request sent from device ready on is covered.
+  step('forced sign-out', () => installForcedSignOut(forcedSignOut))
+  step('back key', () => device.onBackButton(handleBackKey))
+  step('app state', () => {
+    device.onBeforeUnload(() => report('closed'))
+    device.onBeforeUnload(() => report('closed'))
+    device.onPause(() => report('pause'))
+    device.onResume(() => report('online'))
+    device.onReady(() => report('online'))
+  })
+  step('orientation', () => device.lockOrientation('portrait'))
+  step('device keys', () => {
+    localStorage.setItem(StorageKey.device, device.platform())
+    localStorage.setItem(StorageKey.deviceModel, device.model())
+  })
+  const onIOS = device.platform() === 'iOS'
+  if (!onIOS) {
+    step('cache', () => {
+      device.clearCache().then(
+        () => console.info('web view cache cleared'),
+        (error) => console.warn('web view cache not cleared', error),
+      )
+    })
+  }
+  step('splash', () => setTimeout(() => step('splash', () => device.hideSplash()), 500))
+  if (!onIOS) {
+    step('geofence', () => {
+      geofence.initialize().then(
+        () => console.info('geofencing ready'),
+        (error) => console.warn('geofencing failed', error),
+      )
+      geofence.onNotificationClicked(() => openAsOnlyPage(ROUTE_TAB_PATH))
+      geofence.onTransitionReceived((geofences) => {
+        device.bringToFront()
+        geofence.removeAll().catch((error) => console.warn('geofences not removed', error))
+        for (const fence of geofences) console.info('geofence transition', fence)
+      })
+    })
+  }
+  step('push', setupPush)
+  readyDone = true
+  for (const work of waiting.splice(0)) work()
+}

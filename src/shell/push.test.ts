@@ -1,0 +1,89 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createPushHub } from './push'
+import type { PushService } from '../platform/push'
+
+/** A push service whose registrations and messages the test fires. */
+function fakeService() {
+  const registration: ((id: string) => void)[] = []
+  const message: ((payload: unknown) => void)[] = []
+  const service: PushService = {
+    init: vi.fn(),
+    onRegistration: (listener) => void registration.push(listener),
+    onNotification: (listener) => void message.push(listener),
+  }
+  return {
+    service,
+    register: (id: string) => registration.forEach((listener) => listener(id)),
+    receive: (payload: unknown) => message.forEach((listener) => listener(payload)),
+  }
+}
+
+function hubWith(fake = fakeService()) {
+  const calls: string[] = []
+  const deps = {
+    service: fake.service,
+    options: () => ({ browser: { pushServiceURL: '/push/stream' } }),
+    report: vi.fn((id: string) => void calls.push(`report ${id}`)),
+    reloadUser: vi.fn(() => void calls.push('reload')),
+    route: vi.fn(() => void calls.push('route')),
+  }
+  return { hub: createPushHub(deps), deps, calls, ...fake }
+}
+
+describe('the push hub', () => {
+  it('reloads the user, routes once and then tells each subscriber, however often it is initialised', () => {
+    const { hub, calls, receive, service } = hubWith()
+    hub.setup()
+    hub.initOnce(() => undefined)
+    const chat = vi.fn(() => void calls.push('chat'))
+    hub.subscribe(chat)
+
+    receive({ additionalData: { foreground: true } })
+    expect(calls).toEqual(['reload', 'route', 'chat'])
+    expect(service.init).toHaveBeenCalledTimes(2)
+    expect(service.init).toHaveBeenLastCalledWith({ browser: { pushServiceURL: '/push/stream' } })
+  })
+
+  it('gives the first registration after initOnce to its caller, once, and reports the others', () => {
+    const { hub, deps, register } = hubWith()
+    hub.setup()
+    register('first')
+    const onRegistration = vi.fn()
+    hub.initOnce(onRegistration)
+    register('second')
+    register('third')
+
+    expect(onRegistration).toHaveBeenCalledOnce()
+    expect(onRegistration).toHaveBeenCalledWith('second')
+    expect(deps.report.mock.calls).toEqual([['first'], ['third']])
+  })
+
+  it('stops telling a subscriber once it has unsubscribed', () => {
+    const { hub, receive } = hubWith()
+    hub.setup()
+    const chat = vi.fn()
+    const unsubscribe = hub.subscribe(chat)
+    receive({ title: 'a' })
+    unsubscribe()
+    receive({ title: 'b' })
+    expect(chat.mock.calls).toEqual([[{ title: 'a' }]])
+  })
+
+  it('still routes and tells later subscribers when one listener throws', () => {
+    const { hub, deps, receive } = hubWith()
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    deps.reloadUser.mockImplementation(() => {
+      throw new Error('no store')
+    })
+    hub.setup()
+    const broken = vi.fn(() => {
+      throw new Error('closed page')
+    })
+    const chat = vi.fn()
+    hub.subscribe(broken)
+    hub.subscribe(chat)
+    receive({ title: 'a' })
+    expect(deps.route).toHaveBeenCalledOnce()
+    expect(chat).toHaveBeenCalledOnce()
+  })
+})
