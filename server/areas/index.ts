@@ -5,6 +5,7 @@ import { uploadsArea } from './uploads'
 import { authArea } from './auth'
 import { stopArea } from './stop'
 import { routeArea } from './route'
+import { accountArea } from './account'
 
 /** Each area of the web API registers its endpoints; one line an area. */
-export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, stopArea, routeArea]
+export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, stopArea, routeArea, accountArea]
