@@ -111,7 +111,11 @@ export function createMap(element: HTMLElement, options: MapOptions): MapView {
       overlays.clearLayers()
     },
     remove() {
-      map.remove()
+      // An animation still running would step on the removed panes: a pan is stopped, and a zoom
+      // (which ends on a timer of its own) is let finish first.
+      map.stop()
+      if ((map as L.Map & { _animatingZoom?: boolean })._animatingZoom) map.once('moveend', () => map.remove())
+      else map.remove()
     },
   }
 }
