@@ -62,20 +62,20 @@ test.describe('push routing', () => {
     expect(await client.device('pageUrls')).toEqual(['/home/?source=tab'])
   })
 
-  test('a push on the sign-in screen is routed without reloading a user', async ({ client }) => {
+  test('a push on the sign-in screen reloads no user', async ({ client }) => {
     const relay = client.standIn.push
     const earlier = relay.registrations.length
     await client.launch()
     await client.expectPage('login')
     await expect.poll(() => relay.registrations.length, { message: 'the push relay connection' }).toBeGreaterThan(earlier)
     await expect.poll(() => relay.isConnected(relay.registrations[earlier])).toBe(true)
+    const handled = client.page.waitForEvent('console', (message) => message.text() === 'push message not routed while signed out')
     relay.send({ title: 'Rota', message: 'Yeni', additionalData: { foreground: true, user_data: { type: 'route' } } })
-    await expectDialog(client.page, 'Yeni Rota', 'Yeni bir rotanız var!', ['Kapat', 'Rotaya Git'])
+    await handled
     // A request sent from the page now arrives after any reload the push would have started.
     await client.page.evaluate(() => fetch('/api/version'))
     await client.waitForRequest('GET', '/version', 2)
     expect(client.requests({ path: '/get-user' })).toEqual([])
-    await tapDialogButton(client.page, 'Kapat')
     await client.expectPage('login')
   })
 
