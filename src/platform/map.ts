@@ -111,11 +111,9 @@ export function createMap(element: HTMLElement, options: MapOptions): MapView {
       overlays.clearLayers()
     },
     remove() {
-      // An animation still running would step on the removed panes: a pan is stopped, and a zoom
-      // (which ends on a timer of its own) is let finish first.
-      map.stop()
-      if ((map as L.Map & { _animatingZoom?: boolean })._animatingZoom) map.once('moveend', () => map.remove())
-      else map.remove()
+      // The end of a zoom animation comes 250 ms later and would move panes that are gone by then.
+      ;(map as unknown as { _animatingZoom: boolean })._animatingZoom = false
+      map.remove()
     },
   }
 }
