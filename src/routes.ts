@@ -19,7 +19,7 @@ export const routes: Router.RouteParameters[] = [
       {
         path: '/my-route/',
         id: 'routepage',
-        ...lazy(() => loadFramework7Modules('searchbar').then(() => import('./pages/MyRoute.vue'))),
+        ...lazy(() => import('./pages/MyRoute.vue')),
       },
       { path: '/calendar/', id: 'calendarpage', ...lazy(() => import('./pages/Calendar.vue')) },
       { path: '/earning/', id: 'earning', ...lazy(() => import('./pages/Earning.vue')) },
