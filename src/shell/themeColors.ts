@@ -9,6 +9,7 @@ import type Framework7 from 'framework7/lite'
 export const THEME_COLORS = {
   primary: '#007aff',
   red: '#ff3b30',
+  green: '#4cd964',
   white: '#ffffff',
 } as const
 
