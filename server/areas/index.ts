@@ -6,6 +6,7 @@ import { authArea } from './auth'
 import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
+import { earningsArea } from './earnings'
 import { offersArea } from './offers'
 import { calendarArea } from './calendar'
 
@@ -17,6 +18,7 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   stopArea,
   routeArea,
   accountArea,
+  earningsArea,
   offersArea,
   calendarArea,
 ]
