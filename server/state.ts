@@ -2,14 +2,15 @@ import { seedSession, type SessionSeed, type SessionSlice } from './areas/sessio
 import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
+import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
 import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
 import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & OffersSlice & CalendarSlice
+export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & OffersSlice & CalendarSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & OffersSeed & CalendarSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & OffersSeed & CalendarSeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -17,6 +18,7 @@ export function createState(options: SeedOptions = {}): State {
     ...seedRoute(options),
     ...seedStop(options),
     ...seedEarnings(options),
+    ...seedAvailability(options),
     ...seedOffers(options),
     ...seedCalendar(options),
   }

@@ -7,6 +7,7 @@ import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
 import { earningsArea } from './earnings'
+import { availabilityArea } from './availability'
 import { offersArea } from './offers'
 import { calendarArea } from './calendar'
 
@@ -19,6 +20,7 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   routeArea,
   accountArea,
   earningsArea,
+  availabilityArea,
   offersArea,
   calendarArea,
 ]
