@@ -47,5 +47,3 @@ export const browserCamera: Camera = {
     })
   },
 }
-
-export const camera: Camera = browserCamera

@@ -1,5 +1,5 @@
 import { f7 } from 'framework7-vue'
-import { camera } from '../../platform/camera'
+import { camera } from '../../platform'
 import { transferFailureText, uploadPicture } from '../../api/upload'
 import { alert, withPreloader } from '../../ui/dialogs'
 
