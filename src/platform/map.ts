@@ -111,6 +111,9 @@ export function createMap(element: HTMLElement, options: MapOptions): MapView {
       overlays.clearLayers()
     },
     remove() {
+      // Leaflet ends a zoom animation from a timer of its own, which would then move the panes of
+      // the removed map and throw: the animation counts as ended first.
+      ;(map as unknown as { _animatingZoom?: boolean })._animatingZoom = false
       map.remove()
     },
   }
