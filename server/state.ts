@@ -2,13 +2,14 @@ import { seedSession, type SessionSeed, type SessionSlice } from './areas/sessio
 import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedDashboard, type DashboardSeed, type DashboardSlice } from './areas/dashboard'
+import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & DashboardSlice
+export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & DashboardSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & DashboardSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & DashboardSeed
 
 export function createState(options: SeedOptions = {}): State {
-  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedDashboard(options) }
+  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedEarnings(options), ...seedDashboard(options) }
 }

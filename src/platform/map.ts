@@ -111,9 +111,8 @@ export function createMap(element: HTMLElement, options: MapOptions): MapView {
       overlays.clearLayers()
     },
     remove() {
-      // Leaflet ends a zoom animation from a timer of its own, which would then move the panes of
-      // the removed map and throw: the animation counts as ended first.
-      ;(map as unknown as { _animatingZoom?: boolean })._animatingZoom = false
+      // The end of a zoom animation comes 250 ms later and would move panes that are gone by then.
+      ;(map as unknown as { _animatingZoom: boolean })._animatingZoom = false
       map.remove()
     },
   }
