@@ -3,13 +3,21 @@ import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedDashboard, type DashboardSeed, type DashboardSlice } from './areas/dashboard'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
+import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & DashboardSlice
+export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & DashboardSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & DashboardSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & DashboardSeed
 
 export function createState(options: SeedOptions = {}): State {
-  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedEarnings(options), ...seedDashboard(options) }
+  return {
+    ...seedSession(options),
+    ...seedRoute(options),
+    ...seedStop(options),
+    ...seedEarnings(options),
+    ...seedAvailability(options),
+    ...seedDashboard(options),
+  }
 }
