@@ -4,12 +4,14 @@ import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedDashboard, type DashboardSeed, type DashboardSlice } from './areas/dashboard'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
+import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
+import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & DashboardSlice
+export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & OffersSlice & CalendarSlice & DashboardSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & DashboardSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & OffersSeed & CalendarSeed & DashboardSeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -18,6 +20,8 @@ export function createState(options: SeedOptions = {}): State {
     ...seedStop(options),
     ...seedEarnings(options),
     ...seedAvailability(options),
+    ...seedOffers(options),
+    ...seedCalendar(options),
     ...seedDashboard(options),
   }
 }
