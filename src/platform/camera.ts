@@ -6,6 +6,10 @@ export interface CaptureOptions {
   source: 'camera' | 'library'
   /** The back camera; absent, the device's default camera. */
   backCamera?: boolean
+  /** The picture is turned upright to the way the device was held. */
+  correctOrientation: boolean
+  /** A file on the device, handed over as its local URI; never the picture data itself. */
+  result: 'fileUri'
 }
 
 /** A picture taken into a file on the device. */

@@ -7,6 +7,9 @@ import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore, type AppStore } from '../../store'
 import { alert, genericFailureAlert, withPreloader } from '../../ui/dialogs'
 
+/** What every capture asks of the camera: an upright picture, handed over as a file. */
+export const PICTURE_FILE = { correctOrientation: true, result: 'fileUri' } as const
+
 /** The driver's pictures are JPEG at quality 50. */
 const QUALITY = 50
 /** The licence page's preloader stays this long after a successful upload. */
@@ -18,6 +21,13 @@ async function takePicture(options: CaptureOptions): Promise<CapturedPicture | n
     console.warn('camera failed', error)
     return null
   })
+}
+
+/** A failed upload: the transfer's error code, or the generic alert for a reply without a picture key. */
+export function uploadFailureAlert(error: unknown): void {
+  // A transfer that succeeded with an unreadable reply has no error code to show.
+  if (error instanceof UploadReplyError) genericFailureAlert()
+  else alert(transferFailureText(error), 'Error')
 }
 
 /**
@@ -41,9 +51,7 @@ async function sendWorkerPicture(
       { closeAfterSuccessMs },
     )
   } catch (error) {
-    // A transfer that succeeded with an unreadable reply has no error code to show.
-    if (error instanceof UploadReplyError) genericFailureAlert()
-    else alert(transferFailureText(error), 'Error')
+    uploadFailureAlert(error)
     return null
   }
 }
@@ -69,7 +77,7 @@ export function useOnboardingCapture() {
 
   async function openCamera(source: CaptureOptions['source'], uploadType: UploadType): Promise<void> {
     type.value = uploadType
-    const picture = await takePicture({ quality: QUALITY, backCamera: true, source })
+    const picture = await takePicture({ quality: QUALITY, backCamera: true, source, ...PICTURE_FILE })
     if (!picture) {
       f7.dialog.close()
       genericFailureAlert()
@@ -92,7 +100,7 @@ export function useProfilePhotoCapture() {
   const store = useAppStore()
 
   async function openCamera(source: CaptureOptions['source']): Promise<void> {
-    const picture = await takePicture({ quality: QUALITY, source })
+    const picture = await takePicture({ quality: QUALITY, source, ...PICTURE_FILE })
     if (!picture) {
       genericFailureAlert()
       return
@@ -115,7 +123,7 @@ export function useLicenceCapture() {
   const type = ref<LicenceSide>('driver_license_front')
 
   async function openCamera(): Promise<void> {
-    const picture = await takePicture({ quality: QUALITY, source: 'camera' })
+    const picture = await takePicture({ quality: QUALITY, source: 'camera', ...PICTURE_FILE })
     if (!picture) return
     await sendWorkerPicture(picture, type.value, () => void store.setDocuments(), LICENCE_PRELOADER_HOLD_MS)
   }
