@@ -52,5 +52,3 @@ export const browserCamera: Camera = {
     })
   },
 }
-
-export const camera: Camera = browserCamera

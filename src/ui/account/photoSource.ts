@@ -1,5 +1,5 @@
 import { f7 } from 'framework7-vue'
-import type { CaptureOptions } from '../../platform/camera'
+import type { CaptureOptions } from '../../platform'
 
 /**
  * The profile photo's action sheet: "Kamera ile Çek" or "Galeriden Seç". The actions module is
