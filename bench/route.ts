@@ -80,6 +80,13 @@ async function openRouteList(ctx: BenchContext, page: Page, standIn: StandIn): P
   standIn.reset({ routeStops: STOPS, user: { worker: flags } })
   await page.addInitScript(ROWS_PAINTED)
   await ctx.openSignedIn(page, signedInDriver, standIn)
+  // The dashboard sends an online driver to the route tab at start; "Özet" brings the tabs back to
+  // where a tap on "Rota" is measured.
+  await page.locator('.route-tab .route-pending li[data-stop]').first().waitFor()
+  await page.locator('.qiv-tab .tab-dashboard').click()
+  await page.locator('.dashboard-tab .dashboard-card').first().waitFor()
+  await page.locator('.route-tab').waitFor({ state: 'detached' })
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))')
   return page.evaluate(FIRST_LIST) as Promise<number>
 }
 

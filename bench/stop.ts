@@ -31,8 +31,11 @@ async function deliverAndTime(page: Page, next: number): Promise<number> {
 async function openFirstStop(ctx: BenchContext, page: Page, standIn: StandIn): Promise<void> {
   standIn.reset({ stops: demoStops(STOPS) })
   await ctx.openSignedIn(page, { routeLastOrderId: FIRST_STOP, userStatus: 1 }, standIn)
-  await page.locator('.qiv-tab .tab-routepage').click()
-  await page.locator('.view-main > .page-current .order-card').waitFor()
+  // The dashboard's start-up redirect may have opened the stop already; otherwise "Rota" opens it.
+  const card = page.locator('.view-main > .page-current .order-card')
+  const rota = page.locator('.view-main > .page-current[data-name="home"] .qiv-tab .tab-routepage')
+  if (!(await card.isVisible()) && (await rota.isVisible())) await rota.click()
+  await card.waitFor()
 }
 
 async function heapWalk(ctx: BenchContext): Promise<number> {

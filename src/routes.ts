@@ -15,13 +15,17 @@ export const routes: Router.RouteParameters[] = [
     path: '/home/',
     component: Home,
     tabs: [
-      { path: '/', id: 'dashboard', ...lazy(() => import('./pages/Dashboard.vue')) },
+      { path: '/', id: 'dashboard', ...lazy(() => loadFramework7Modules('fab').then(() => import('./pages/Dashboard.vue'))) },
       {
         path: '/my-route/',
         id: 'routepage',
         ...lazy(() => import('./pages/MyRoute.vue')),
       },
-      { path: '/calendar/', id: 'calendarpage', ...lazy(() => import('./pages/Calendar.vue')) },
+      {
+        path: '/calendar/',
+        id: 'calendarpage',
+        ...lazy(() => loadFramework7Modules('calendar', 'pullToRefresh').then(() => import('./pages/Calendar.vue'))),
+      },
       { path: '/earning/', id: 'earning', ...lazy(() => import('./pages/Earning.vue')) },
       { path: '/account/', id: 'account', ...lazy(() => import('./pages/Account.vue')) },
     ],
@@ -37,7 +41,7 @@ export const routes: Router.RouteParameters[] = [
     ...lazy(() => loadFramework7Modules('progressbar').then(() => import('./pages/Start.vue'))),
   },
   { path: '/offer/:id', ...lazy(() => loadFramework7Modules('swipeout').then(() => import('./pages/OfferDetail.vue'))) },
-  { path: '/edit-account/', ...lazy(() => import('./pages/EditAccount.vue')) },
+  { path: '/edit-account/', ...lazy(() => loadFramework7Modules('actions').then(() => import('./pages/EditAccount.vue'))) },
   { path: '/payment-info/', ...lazy(() => import('./pages/PaymentInfo.vue')) },
   { path: '/vehicle-info/', ...lazy(() => import('./pages/VehicleInfo.vue')) },
   { path: '/driver-license/', ...lazy(() => import('./pages/DriverLicense.vue')) },
