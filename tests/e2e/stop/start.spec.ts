@@ -206,7 +206,9 @@ test.describe('single-stop screen: a failed stop', () => {
     await client.launchSignedIn({ position: FAR })
     client.setRule({ method: 'POST', path: '/complete-order-from-route', status: 500, times: 1 })
     await openSingleStop(client, 9101)
-    await expect.poll(() => servicesCalled(client)).toContain('positionWatch.start')
+    await expect.poll(() => servicesCalled(client)).toContain('position.watch')
+    const unwatched = async () => (await servicesCalled(client)).filter((s) => s === 'position.unwatch').length
+    const before = await unwatched()
     await client.page.locator('.start-fail').click()
     await failSheet(client).getByText('Damaged').click()
     await failSheet(client).getByText('Done').click()
@@ -214,7 +216,7 @@ test.describe('single-stop screen: a failed stop', () => {
     const dialog = client.page.locator('.dialog.modal-in:not(.dialog-progress)')
     await expect(dialog.locator('.dialog-text')).toHaveText('Bir hata oluştu. Yeniden deneyiniz')
     await dialog.locator('.dialog-button').click()
-    expect(await servicesCalled(client)).toContain('positionWatch.stop')
+    expect(await unwatched()).toBe(before + 1)
     await expect(client.page.locator('.start-unsuccessful p')).toHaveText('Damaged')
   })
 
