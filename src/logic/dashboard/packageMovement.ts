@@ -39,9 +39,9 @@ export function inputsFor(type: MovementType): MovementInputs {
 }
 
 /** After a successful load: the id of the list's first entry as the server sent it, 0 for an empty list. */
-export function firstEntryId(entries: readonly { id?: unknown }[]): number | string {
+export function firstEntryId(entries: readonly object[]): number | string {
   if (entries.length === 0) return 0
-  const id = entries[0].id
+  const id = (entries[0] as { id?: unknown }).id
   return typeof id === 'number' || typeof id === 'string' ? id : 0
 }
 
