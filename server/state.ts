@@ -1,14 +1,15 @@
 import { seedSession, type SessionSeed, type SessionSlice } from './areas/session'
 import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
+import { seedDashboard, type DashboardSeed, type DashboardSlice } from './areas/dashboard'
 import { seedStationTools, type StationToolsSeed, type StationToolsSlice } from './areas/stationTools'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & StationToolsSlice
+export type State = SessionSlice & RouteSlice & StopSlice & DashboardSlice & StationToolsSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & StationToolsSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & DashboardSeed & StationToolsSeed
 
 export function createState(options: SeedOptions = {}): State {
-  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedStationTools(options) }
+  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedDashboard(options), ...seedStationTools(options) }
 }

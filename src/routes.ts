@@ -15,7 +15,7 @@ export const routes: Router.RouteParameters[] = [
     path: '/home/',
     component: Home,
     tabs: [
-      { path: '/', id: 'dashboard', ...lazy(() => import('./pages/Dashboard.vue')) },
+      { path: '/', id: 'dashboard', ...lazy(() => loadFramework7Modules('fab').then(() => import('./pages/Dashboard.vue'))) },
       {
         path: '/my-route/',
         id: 'routepage',

@@ -6,6 +6,7 @@ import { authArea } from './auth'
 import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
+import { dashboardArea } from './dashboard'
 import { stationToolsArea } from './stationTools'
 
 /** Each area of the web API registers its endpoints; one line an area. */
@@ -16,5 +17,6 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   stopArea,
   routeArea,
   accountArea,
+  dashboardArea,
   stationToolsArea,
 ]

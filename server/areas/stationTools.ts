@@ -1,7 +1,7 @@
-import { json, refuse, type Context, type Json, type Reply } from '../http'
+import { json, refuse, type Json } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import { requireToken } from './session'
+import { requireDispatcher } from './dashboard'
 import { UNKNOWN_PARCEL_CODE, UNKNOWN_PARCEL_MESSAGE, demoCustody, demoStations, demoTransferCenters } from '../fixtures/stationTools'
 
 export interface StationToolsSlice {
@@ -26,13 +26,6 @@ export function seedStationTools(options: StationToolsSeed): StationToolsSlice {
     movementTransfers: options.noMovementChoices ? [] : demoTransferCenters(),
     movements: [],
   }
-}
-
-/** Signed in, and a dispatcher: a plain driver is forbidden (403, which signs nobody out). */
-function requireDispatcher(s: State, ctx: Context): Reply | null {
-  const denied = requireToken(s, ctx)
-  if (denied) return denied
-  return s.account.user.worker.dispatcher ? null : json({ message: 'Bu işlem için yetkiniz yok.' }, 403)
 }
 
 /** The dispatcher's station tools: the custody list and package movements. */

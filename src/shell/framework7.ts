@@ -39,6 +39,7 @@ const onDemand = {
   swiper: () => import('framework7/components/swiper'),
   searchbar: () => import('framework7/components/searchbar'),
   progressbar: () => import('framework7/components/progressbar'),
+  fab: () => import('framework7/components/fab'),
 }
 
 /**

@@ -19,3 +19,16 @@ export function scannerOpening(): () => void {
     }, SCANNER_RESET_MS)
   }
 }
+
+/**
+ * A scan that does not set `scannerStatus` but clears it 800 ms after it answered (the dashboard's
+ * route-code scan), unless a newer scan has opened since.
+ */
+export function scannerClearingOnly(): () => void {
+  const scan = newest
+  return () => {
+    setTimeout(() => {
+      if (scan === newest) useHelpStore().setScannerStatus(false)
+    }, SCANNER_RESET_MS)
+  }
+}
