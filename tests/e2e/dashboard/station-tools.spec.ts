@@ -1,17 +1,25 @@
-import { test, expect, signedInStore, type Client } from '../support/fixtures'
+import { test, expect, type Client } from '../support/fixtures'
 
 const dispatcher = { worker: { dispatcher: 1 } }
 const storedDispatcher = {
   user: { id: 501, status: 0, full_name: 'Ayşe Yılmaz', worker: { id: 77, status: 0, route_status: 0, dispatcher: 1 } },
 }
 
+/** The action button opened, then the tool's own button. */
+async function openFromActionButton(client: Client, label: 'Zimmet Listesi' | 'Hareket Girişi') {
+  await client.page.locator('.dashboard-fab > a').click()
+  await expect(client.page.locator('.dashboard-fab')).toHaveClass(/fab-opened/)
+  const button = client.page.locator(label === 'Zimmet Listesi' ? '.fab-openOrderList' : '.fab-openMovement')
+  await expect(button.locator('.fab-label')).toHaveText(label)
+  await button.click()
+}
+
 /** Signed in as a dispatcher on the dashboard, the tool opened from the action button. */
 async function openTool(client: Client, label: 'Zimmet Listesi' | 'Hareket Girişi', seed: Parameters<Client['reset']>[0] = {}) {
   client.reset({ user: dispatcher, ...seed })
-  await client.launch({ savedStore: signedInStore(storedDispatcher) })
+  await client.launchSignedIn({ store: storedDispatcher })
   await client.expectPage('home')
-  await client.page.locator('.dashboard-fab > a').click()
-  await client.page.locator('.dashboard-fab .fab-label', { hasText: label }).click()
+  await openFromActionButton(client, label)
   const popup = client.page.locator(label === 'Zimmet Listesi' ? '.orderlist-popup' : '.ordermovement-popup')
   await expect(popup).toHaveClass(/modal-in/)
   return popup
@@ -57,8 +65,7 @@ test.describe('the custody list', () => {
     await popup.locator('.orderlist-close').click()
     await expect(popup).not.toHaveClass(/modal-in/)
     client.setRule({ method: 'GET', path: '/order-list', status: 500 })
-    await client.page.locator('.dashboard-fab > a').click()
-    await client.page.locator('.dashboard-fab .fab-label', { hasText: 'Zimmet Listesi' }).click()
+    await openFromActionButton(client, 'Zimmet Listesi')
     await expect(client.page.locator('.dialog.modal-in .dialog-text')).toHaveText('Bir hata oluştu. Yeniden deneyiniz')
     await expect(client.page.locator('.dialog.modal-in .dialog-title')).toHaveText('Hata')
     await expect(popup.locator('.orderlist-row')).toHaveCount(4)
@@ -66,7 +73,7 @@ test.describe('the custody list', () => {
 })
 
 test.describe('package movements', () => {
-  const fields = (popup: ReturnType<Client['page']['locator']>) => popup.locator('.ordermovement-form > ul > li .item-floating-label')
+  const fields = (popup: ReturnType<Client['page']['locator']>) => popup.locator('.ordermovement-form > ul > li .item-title')
 
   test('each type shows its own inputs; "Gönder" sends all five fields in their forms', async ({ client }) => {
     const popup = await openTool(client, 'Hareket Girişi')
@@ -113,8 +120,7 @@ test.describe('package movements', () => {
     // A new opening takes the first entries again, as numbers; the rest stays.
     await popup.locator('.ordermovement-close').click()
     await expect(popup).not.toHaveClass(/modal-in/)
-    await client.page.locator('.dashboard-fab > a').click()
-    await client.page.locator('.dashboard-fab .fab-label', { hasText: 'Hareket Girişi' }).click()
+    await openFromActionButton(client, 'Hareket Girişi')
     await client.waitForRequest('GET', '/order-movement-mobile', 2)
     await expect(popup.locator('.ordermovement-station select')).toHaveValue('12')
     await popup.locator('.ordermovement-send').click()
@@ -138,7 +144,6 @@ test.describe('package movements', () => {
     client.setRule({ method: 'POST', path: '/order-movement-mobile', status: 423, body: { message: 'Bu hareket zaten kaydedildi.' } })
     await popup.locator('.ordermovement-send').click()
     await client.waitForRequest('POST', '/order-movement-mobile', 2)
-    await popup.locator('.ordermovement-code input').fill('VD 9999')
     await expect(popup.locator('.ordermovement-banner')).toHaveCount(0)
     expect(await sounds(client)).toEqual(['static/already-scanned.mp3'])
   })
@@ -187,6 +192,7 @@ test.describe('package movements', () => {
       )
       expect(status).toBe(403)
     }
-    await expect(client.page.locator('.dashboard-fab .fab-label')).toHaveCount(0)
+    await expect(client.page.locator('.dashboard-fab .fab-label')).toHaveText(['Zimmet Al', 'Rotayı Zimmet Al'])
+    await expect(client.page.locator('.orderlist-popup, .ordermovement-popup')).toHaveCount(0)
   })
 })
