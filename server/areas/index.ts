@@ -7,6 +7,10 @@ import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
 import { dashboardArea } from './dashboard'
+import { earningsArea } from './earnings'
+import { availabilityArea } from './availability'
+import { offersArea } from './offers'
+import { calendarArea } from './calendar'
 import { stationToolsArea } from './stationTools'
 
 /** Each area of the web API registers its endpoints; one line an area. */
@@ -18,5 +22,9 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   routeArea,
   accountArea,
   dashboardArea,
+  earningsArea,
+  availabilityArea,
+  offersArea,
+  calendarArea,
   stationToolsArea,
 ]

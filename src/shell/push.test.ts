@@ -1,26 +1,24 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPushHub } from './push'
-import type { PushService } from '../platform/push'
+import type { PushService } from '../platform'
+import { listenerSet } from '../platform/listeners'
 
 /** A push service whose registrations and messages the test fires. */
 function fakeService() {
-  const registration: ((id: string) => void)[] = []
-  const message: ((payload: unknown) => void)[] = []
+  const registration = listenerSet<string>()
+  const message = listenerSet<unknown>()
   const service: PushService = {
     init: vi.fn(),
-    onRegistration: (listener) => void registration.push(listener),
-    onNotification: (listener) => void message.push(listener),
+    onRegistration: (listener) => registration.add(listener),
+    onNotification: (listener) => message.add(listener),
   }
-  return {
-    service,
-    register: (id: string) => registration.forEach((listener) => listener(id)),
-    receive: (payload: unknown) => message.forEach((listener) => listener(payload)),
-  }
+  return { service, register: (id: string) => registration.emit(id), receive: (payload: unknown) => message.emit(payload) }
 }
 
-function hubWith(fake = fakeService()) {
+function hubWith(fake = fakeService(), signedIn = true) {
   const calls: string[] = []
   const deps = {
+    signedIn: () => signedIn,
     service: fake.service,
     options: () => ({ browser: { pushServiceURL: '/push/stream' } }),
     report: vi.fn((id: string) => void calls.push(`report ${id}`)),
@@ -42,6 +40,14 @@ describe('the push hub', () => {
     expect(calls).toEqual(['reload', 'route', 'chat'])
     expect(service.init).toHaveBeenCalledTimes(2)
     expect(service.init).toHaveBeenLastCalledWith({ browser: { pushServiceURL: '/push/stream' } })
+  })
+
+  it('neither routes nor passes on a message while signed out', () => {
+    const { hub, calls, receive } = hubWith(fakeService(), false)
+    hub.setup()
+    hub.subscribe(() => void calls.push('chat'))
+    receive({ additionalData: { foreground: true, order_id: 42 } })
+    expect(calls).toEqual(['reload'])
   })
 
   it('gives the first registration after initOnce to its caller, once, and reports the others', () => {

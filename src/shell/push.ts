@@ -3,7 +3,7 @@ import { refreshPushToken } from '../api/session'
 import { pushRegistration } from './pushRegistration'
 import { accessToken } from '../api/accessToken'
 import { tryParseJSON } from '../logic/common/tryParseJSON'
-import { pushService, type PushInitOptions, type PushService } from '../platform/push'
+import { pushService, type PushInitOptions, type PushService } from '../platform'
 import { StorageKey } from './storageKeys'
 import { useAppStore } from '../store'
 import { onNotificationReceived } from './pushRouting'
@@ -17,6 +17,8 @@ export interface PushHubDeps {
   /** Reports a registration that no later initialisation asked for (the one of device ready). */
   report(registrationId: string): void
   reloadUser(): void
+  /** False while signed out: a message is then neither routed nor passed on. */
+  signedIn(): boolean
   route(payload: PushPayload): void
 }
 
@@ -32,8 +34,9 @@ function guarded(name: string, action: () => void): void {
 /**
  * The one place push messages enter the client. It listens to the push service once: every
  * message reloads the user, is routed once, and then reaches every subscriber (the chat, while it
- * is open). Every initialisation is followed by a registration; one asked for through `initOnce`
- * goes to its caller, any other to `report`.
+ * is open); while signed out it is neither routed nor passed on. Every initialisation is
+ * followed by a registration; one asked for through `initOnce` goes to its caller, any other to
+ * `report`.
  */
 export function createPushHub(deps: PushHubDeps) {
   const claims: ((registrationId: string) => void)[] = []
@@ -50,6 +53,11 @@ export function createPushHub(deps: PushHubDeps) {
     deps.service.onNotification((message) => {
       const payload = message as PushPayload
       guarded('user reload', deps.reloadUser)
+      // Nothing of the last driver (an order dialog, a chat) appears over the sign-in screen.
+      if (!deps.signedIn()) {
+        console.info('push message not routed while signed out')
+        return
+      }
       guarded('routing', () => deps.route(payload))
       for (const subscriber of [...subscribers]) guarded('subscriber', () => subscriber(payload))
     })
@@ -88,11 +96,17 @@ async function reportRegistration(registrationId: string): Promise<void> {
   )
 }
 
+async function reloadSignedInUser(): Promise<void> {
+  if (await accessToken.get()) await useAppStore().updateUser()
+}
+
 const hub = createPushHub({
   service: pushService,
   options: () => (tryParseJSON(localStorage.getItem(StorageKey.pushInit)) || {}) as PushInitOptions,
   report: (registrationId) => void reportRegistration(registrationId),
-  reloadUser: () => void useAppStore().updateUser(),
+  // Signed out there is no one to reload: a request without a token would sign the driver out again.
+  reloadUser: () => void reloadSignedInUser(),
+  signedIn: () => !useAppStore().login,
   route: onNotificationReceived,
 })
 

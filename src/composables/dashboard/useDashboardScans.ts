@@ -1,17 +1,14 @@
 import { assignRouteQr, takeRoute } from '../../api/dashboard'
 import { isApiError } from '../../api/client'
 import { ROUTE_TAB_PATH } from '../../logic/dashboard/dashboard'
-import { blockingAlert } from '../../platform/blockingAlert'
+import { blockingAlert, feedback } from '../../platform'
 import { useAppStore } from '../../store'
 import { alert, genericFailureAlert } from '../../ui/dialogs'
 import { openAsOnlyPage } from '../../ui/navigation'
 import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'
-import { playSound } from '../../platform/sound'
 import { refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
-import { refusalText, scannerErrorText, signsOut } from '../../ui/scan/scanOutcome'
-import { standardScan } from '../../ui/scan/standardScan'
+import { refusalText, scannerClearingOnly, scannerErrorText, signsOut, standardScan } from '../../ui/scan/nativeScan'
 import { useCustodyLoop } from '../scan/useCustodyLoop'
-import { scannerClearingOnly } from '../scan/useScannerStatus'
 import { usePassTimers } from '../common/usePassTimers'
 import type { ResultBanner } from '../scan/useResultBanner'
 
@@ -106,7 +103,7 @@ export function useDashboardScans(banner: ResultBanner) {
     store.setUserStatus(true)
     alert('Rotayı başarıyla aldınız', 'Rota Alındı')
     openAsOnlyPage(ROUTE_TAB_PATH)
-    playSound(SUCCESS_SOUND)
+    feedback.play(SUCCESS_SOUND)
   }
 
   return { addCargo: custody.addCargo, addRoute, openBarcode, passes }

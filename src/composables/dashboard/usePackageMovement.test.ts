@@ -3,15 +3,16 @@ import { effectScope } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiError } from '../../api/client'
 import { useHelpStore } from '../../help'
-import { recordedCalls } from '../../platform/recorder'
-import { scanner } from '../../platform/scanner'
-import { blockingAlert } from '../../platform/blockingAlert'
+import { blockingAlert, scanner, standIns } from '../../platform'
 import { fetchMovementChoices, sendPackageMovement } from '../../api/stationTools'
 import { genericFailureAlert } from '../../ui/dialogs'
 import { usePackageMovement } from './usePackageMovement'
 
-vi.mock('../../platform/scanner', () => ({ scanner: { scan: vi.fn() }, standardScannerOptions: (prompt: string) => ({ prompt }) }))
-vi.mock('../../platform/blockingAlert', () => ({ blockingAlert: vi.fn() }))
+vi.mock('../../platform', async (original) => ({
+  ...(await original<typeof import('../../platform')>()),
+  scanner: { scan: vi.fn() },
+  blockingAlert: vi.fn(),
+}))
 vi.mock('../../api/stationTools', () => ({ fetchMovementChoices: vi.fn(), sendPackageMovement: vi.fn() }))
 vi.mock('../../ui/dialogs', () => ({ genericFailureAlert: vi.fn(), GENERIC_FAILURE_TEXT: 'Bir hata oluştu. Yeniden deneyiniz' }))
 
@@ -19,7 +20,8 @@ const scan = vi.mocked(scanner.scan)
 const send = vi.mocked(sendPackageMovement)
 const never = () => new Promise<never>(() => undefined)
 const sounds = () =>
-  recordedCalls()
+  standIns
+    .recordedCalls()
     .filter((c) => c.service === 'sound.play')
     .map((c) => c.args[0])
 
@@ -28,7 +30,7 @@ beforeEach(() => {
   vi.resetAllMocks()
   vi.useFakeTimers()
   setActivePinia(createPinia())
-  ;(recordedCalls() as unknown[]).length = 0
+  standIns.clearRecordedCalls()
   scope = effectScope()
 })
 afterEach(() => {
@@ -98,7 +100,7 @@ describe('the movement scan loop', () => {
     scan.mockResolvedValueOnce({ text: 'VD 1', cancelled: false }).mockReturnValue(never())
     send.mockResolvedValue({})
     await movement.openScanner()
-    expect(scan).toHaveBeenNthCalledWith(1, { prompt: 'Okutulacak Kodu ekrana yerleştirin' })
+    expect(scan).toHaveBeenNthCalledWith(1, expect.objectContaining({ prompt: 'Okutulacak Kodu ekrana yerleştirin', showTorchButton: true }))
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ code: 'VD 1' }))
     expect(scan).toHaveBeenCalledTimes(2)
     expect(useHelpStore().scannerStatus).toBe(true)

@@ -6,10 +6,8 @@ import { entriesOf, firstEntryId, newMovement } from '../../logic/dashboard/pack
 import { useHelpStore } from '../../help'
 import { genericFailureAlert } from '../../ui/dialogs'
 import { acceptedFeedback, refusedFeedback } from '../../ui/scan/scanFeedback'
-import { refusalText, scannerErrorText } from '../../ui/scan/scanOutcome'
-import { scanner, standardScannerOptions } from '../../platform/scanner'
-import { blockingAlert } from '../../platform/blockingAlert'
-import { scannerOpening } from '../scan/useScannerStatus'
+import { refusalText, scannerErrorText, scannerOpening, signsOut, standardScannerOptions } from '../../ui/scan/nativeScan'
+import { blockingAlert, scanner } from '../../platform'
 import { useResultBanner } from '../scan/useResultBanner'
 import { usePassTimers } from '../common/usePassTimers'
 
@@ -66,7 +64,7 @@ export function usePackageMovement() {
     } catch (error) {
       if (isApiError(error) && error.status === LOCKED) return endLoop()
       endLoop()
-      if (isApiError(error) && (error.status === 400 || error.status === 401)) return
+      if (signsOut(error)) return
       refusedFeedback()
       showBanner(refusalText(error), 'error')
       return

@@ -1,5 +1,6 @@
 import { test, expect, type Client } from '../support/fixtures'
 import type { SeedOptions } from '../../../server/state'
+import { router } from '../support/stopScreen'
 
 const routeTab = '.route-tab'
 
@@ -11,7 +12,9 @@ async function openRouteTab(client: Client, flags: [number, number], seed: SeedO
   await client.page.context().grantPermissions(['geolocation'])
   await client.launchSignedIn({ store: { user: { id: 501, status: 0, worker: { id: 77, ...worker } } }, position })
   await client.expectPage('home')
-  await client.page.locator('.tab-routepage').click()
+  // The dashboard sends an online driver on to the route tab by itself; others tap "Rota".
+  if (flags[0]) await expect.poll(() => client.mainHistory()).toEqual(['/home/my-route/'])
+  else await client.page.locator('.tab-routepage').click()
   await expect(client.page.locator(`${routeTab} .route-title`)).toBeVisible()
 }
 
@@ -54,6 +57,19 @@ test.describe('the route tab by the stored worker flags', () => {
     await expect(client.page.locator(`${routeTab} #orderMap`)).toBeVisible()
     await expect(client.page.locator(`${routeTab} .route-title`)).toHaveText('Rota')
     await expect(client.page.locator(`${routeTab} .route-navigate, ${routeTab} .route-arrived`)).toHaveCount(0)
+  })
+
+  test('"Arrived" at the station reads the flags and the route again, and leaves an offline driver untracked', async ({ client }) => {
+    await client.page.clock.install()
+    await openRouteTab(client, [0, 0], {}, { latitude: 40.9968, longitude: 29.0399 })
+    await client.page.locator(`${routeTab} .route-arrived`).click()
+    await client.waitForRequest('GET', '/get-user', 2)
+    await client.waitForRequest('POST', '/my-routes', 2)
+    // Past the 2000 ms after which a start would have followed the arrival.
+    await client.page.clock.runFor(2500)
+    await client.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    const calls = await client.device<{ service: string }[]>('calls')
+    expect(calls.filter((call) => call.service === 'backgroundLocation.start')).toEqual([])
   })
 
   test('"Navigate" with Waze preferred but missing: the alert, and the chooser at once', async ({ client }) => {
@@ -347,5 +363,34 @@ test.describe('scan loops', () => {
     await expect(client.page.locator(`${routeTab} [data-piece="VD1204B"]`)).toHaveClass(/success/)
     await expect(overlay(client)).toBeVisible()
     await overlay(client).getByText('İptal').click()
+  })
+})
+
+test.describe('the route tab under the stop screen', () => {
+  test('a resume while a stop covers the tab builds no map there; the map comes back with the tab', async ({ client }) => {
+    await openRouteTab(client, [1, 1])
+    await client.page.locator(`${routeTab} .view-map`).click()
+    const markers = client.page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon`)
+    await expect(markers).toHaveCount(4)
+    const mapsMade = async () => (await client.device<{ service: string }[]>('calls')).filter((c) => c.service === 'map.create').length
+    const routeMaps = await mapsMade()
+    await client.page.locator(`${routeTab} .qiv-route-sheet button`, { hasText: 'Devam Et' }).click()
+    await client.expectPage('OrderDetail')
+    await expect(markers).toHaveCount(0)
+    // The stop screen makes its own map.
+    await expect.poll(mapsMade).toBe(routeMaps + 1)
+    const before = await mapsMade()
+
+    const reports = client.requests({ method: 'POST', path: '/change-app-state' }).length
+    await client.device('fire', 'resume')
+    // The resume's own report reaches the stand-in after the tab's resume handling has run.
+    await client.waitForRequest('POST', '/change-app-state', reports + 1)
+    expect(await mapsMade()).toBe(before)
+    await expect(markers).toHaveCount(0)
+
+    await router(client, 'back')
+    await client.expectPage('home')
+    await expect(markers).toHaveCount(4)
+    expect(await mapsMade()).toBe(before + 1)
   })
 })
