@@ -32,7 +32,7 @@ test.describe('the custody list', () => {
   test('shows the parcels in the reply order with their circles, lines and chips; the search filters and "İptal" restores', async ({ client }) => {
     const popup = await openTool(client, 'Zimmet Listesi')
     await client.waitForRequest('GET', '/order-list')
-    await expect(popup.locator('.navbar .orderlist-title')).toHaveText('Zimmet Listesi')
+    await expect(popup.locator('.navbar .popup-title')).toHaveText('Zimmet Listesi')
     const rows = popup.locator('.orderlist-row')
     await expect(rows).toHaveCount(4)
     await expect(rows.locator('.order-number')).toHaveText(['1', '2', '3', '4'])
@@ -78,7 +78,7 @@ test.describe('package movements', () => {
   test('each type shows its own inputs; "Gönder" sends all five fields in their forms', async ({ client }) => {
     const popup = await openTool(client, 'Hareket Girişi')
     await client.waitForRequest('GET', '/order-movement-mobile')
-    await expect(popup.locator('.navbar .ordermovement-title')).toHaveText('İş Hareketleri')
+    await expect(popup.locator('.navbar .popup-title')).toHaveText('İş Hareketleri')
     const type = popup.locator('.ordermovement-type select')
     await expect(type.locator('option')).toHaveText([
       'Müşteriden Teslim Al',
