@@ -1,13 +1,14 @@
 import { seedSession, type SessionSeed, type SessionSlice } from './areas/session'
 import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
+import { seedSupport, type SupportSeed, type SupportSlice } from './areas/support'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice
+export type State = SessionSlice & RouteSlice & StopSlice & SupportSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & SupportSeed
 
 export function createState(options: SeedOptions = {}): State {
-  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options) }
+  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedSupport(options) }
 }

@@ -6,6 +6,15 @@ import { authArea } from './auth'
 import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
+import { supportArea } from './support'
 
 /** Each area of the web API registers its endpoints; one line an area. */
-export const areas: ((router: Router, state: () => State) => void)[] = [sessionArea, uploadsArea, authArea, stopArea, routeArea, accountArea]
+export const areas: ((router: Router, state: () => State) => void)[] = [
+  sessionArea,
+  uploadsArea,
+  authArea,
+  stopArea,
+  routeArea,
+  accountArea,
+  supportArea,
+]
