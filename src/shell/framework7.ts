@@ -39,6 +39,8 @@ const onDemand = {
   swiper: () => import('framework7/components/swiper'),
   searchbar: () => import('framework7/components/searchbar'),
   progressbar: () => import('framework7/components/progressbar'),
+  messages: () => import('framework7/components/messages'),
+  messagebar: () => import('framework7/components/messagebar'),
 }
 
 /**
