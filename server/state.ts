@@ -2,13 +2,14 @@ import { seedSession, type SessionSeed, type SessionSlice } from './areas/sessio
 import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedSupport, type SupportSeed, type SupportSlice } from './areas/support'
+import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & SupportSlice
+export type State = SessionSlice & RouteSlice & StopSlice & SupportSlice & EarningsSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & SupportSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & SupportSeed & EarningsSeed
 
 export function createState(options: SeedOptions = {}): State {
-  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedSupport(options) }
+  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedSupport(options), ...seedEarnings(options) }
 }

@@ -35,6 +35,19 @@ const pictures: Picture[] = [
       <path d="M7.5 12h9" stroke="${red}" stroke-width="2.2" stroke-linecap="round"/>
     </svg>`,
   },
+  {
+    // The empty state of lists: an open, empty parcel box on a soft disc.
+    file: 'src/static/empty.png',
+    size: 480,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160">
+      <circle cx="80" cy="84" r="66" fill="#edf3f7"/>
+      <path d="M40 70l40-16 40 16v44l-40 16-40-16z" fill="#dda9ff"/>
+      <path d="M80 86v44l40-16V70z" fill="#c98bf5"/>
+      <path d="M40 70l40 16 40-16" fill="none" stroke="${accent}" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M40 70l-12 14 40 16 12-14zM120 70l12 14-40 16-12-14z" fill="#f5eaff" stroke="${accent}" stroke-width="3" stroke-linejoin="round"/>
+      <path d="M40 70l40-16 40 16v44l-40 16-40-16zM80 86v44" fill="none" stroke="${accent}" stroke-width="3" stroke-linejoin="round"/>
+    </svg>`,
+  },
 ]
 
 const browser = await chromium.launch({ executablePath: chromiumPath })

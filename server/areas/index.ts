@@ -7,6 +7,7 @@ import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
 import { supportArea } from './support'
+import { earningsArea } from './earnings'
 
 /** Each area of the web API registers its endpoints; one line an area. */
 export const areas: ((router: Router, state: () => State) => void)[] = [
@@ -17,4 +18,5 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   routeArea,
   accountArea,
   supportArea,
+  earningsArea,
 ]

@@ -18,9 +18,10 @@ function fakeService() {
   }
 }
 
-function hubWith(fake = fakeService()) {
+function hubWith(fake = fakeService(), signedIn = true) {
   const calls: string[] = []
   const deps = {
+    signedIn: () => signedIn,
     service: fake.service,
     options: () => ({ browser: { pushServiceURL: '/push/stream' } }),
     report: vi.fn((id: string) => void calls.push(`report ${id}`)),
@@ -42,6 +43,14 @@ describe('the push hub', () => {
     expect(calls).toEqual(['reload', 'route', 'chat'])
     expect(service.init).toHaveBeenCalledTimes(2)
     expect(service.init).toHaveBeenLastCalledWith({ browser: { pushServiceURL: '/push/stream' } })
+  })
+
+  it('neither routes nor passes on a message while signed out', () => {
+    const { hub, calls, receive } = hubWith(fakeService(), false)
+    hub.setup()
+    hub.subscribe(() => void calls.push('chat'))
+    receive({ additionalData: { foreground: true, order_id: 42 } })
+    expect(calls).toEqual(['reload'])
   })
 
   it('gives the first registration after initOnce to its caller, once, and reports the others', () => {

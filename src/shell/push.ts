@@ -17,6 +17,8 @@ export interface PushHubDeps {
   /** Reports a registration that no later initialisation asked for (the one of device ready). */
   report(registrationId: string): void
   reloadUser(): void
+  /** False while signed out: a message is then neither routed nor passed on. */
+  signedIn(): boolean
   route(payload: PushPayload): void
 }
 
@@ -32,7 +34,7 @@ function guarded(name: string, action: () => void): void {
 /**
  * The one place push messages enter the client. It listens to the push service once: every
  * message reloads the user, is routed once, and then reaches every subscriber (the chat, while it
- * is open). Every initialisation is followed by a registration; one asked for through `initOnce`
+ * is open); while signed out it is neither routed nor passed on. Every initialisation is followed by a registration; one asked for through `initOnce`
  * goes to its caller, any other to `report`.
  */
 export function createPushHub(deps: PushHubDeps) {
@@ -50,6 +52,11 @@ export function createPushHub(deps: PushHubDeps) {
     deps.service.onNotification((message) => {
       const payload = message as PushPayload
       guarded('user reload', deps.reloadUser)
+      // Nothing of the last driver (an order dialog, a chat) appears over the sign-in screen.
+      if (!deps.signedIn()) {
+        console.info('push message not routed while signed out')
+        return
+      }
       guarded('routing', () => deps.route(payload))
       for (const subscriber of [...subscribers]) guarded('subscriber', () => subscriber(payload))
     })
@@ -93,6 +100,7 @@ const hub = createPushHub({
   options: () => (tryParseJSON(localStorage.getItem(StorageKey.pushInit)) || {}) as PushInitOptions,
   report: (registrationId) => void reportRegistration(registrationId),
   reloadUser: () => void useAppStore().updateUser(),
+  signedIn: () => !useAppStore().login,
   route: onNotificationReceived,
 })
 

@@ -1,4 +1,4 @@
-import { test, expect, signedInStore } from '../support/fixtures'
+import { test, expect, signedInStore, storedAccessToken } from '../support/fixtures'
 
 const tabLabels = ['Özet', 'Rota', 'Takvim', 'Kazanç', 'Hesap']
 
@@ -64,16 +64,7 @@ test.describe('the session', () => {
     const saved = JSON.parse((await client.storage('my-app')) ?? '{}')
     expect(saved.login).toBe(true)
     expect(await client.storage('user')).toBeNull()
-    const tokenLeft = await client.page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const open = indexedDB.open('vendaro-secure', 1)
-          open.onsuccess = () => {
-            const get = open.result.transaction('secrets').objectStore('secrets').get('access_token')
-            get.onsuccess = () => resolve(get.result ?? null)
-          }
-        }),
-    )
+    const tokenLeft = await storedAccessToken(client.page)
     expect(tokenLeft).toBeNull()
   })
 

@@ -137,3 +137,17 @@ export async function sendPush(client: Client, payload: unknown): Promise<number
   await expect.poll(() => client.standIn.push.isConnected(id), { message: 'the push relay connection' }).toBe(true)
   return client.standIn.push.send(payload)
 }
+
+/** The access token in the client's protected storage (IndexedDB in the browser), or null. */
+export function storedAccessToken(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('vendaro-secure', 1)
+        open.onsuccess = () => {
+          const get = open.result.transaction('secrets').objectStore('secrets').get('access_token')
+          get.onsuccess = () => resolve(get.result ?? null)
+        }
+      }),
+  )
+}

@@ -1,0 +1,36 @@
+import { json, type Json } from '../http'
+import type { Router } from '../router'
+import type { State } from '../state'
+import { requireToken } from './session'
+import { allEarnings, currentEarnings } from '../fixtures/earnings'
+
+export interface EarningsSlice {
+  earnings: {
+    /** POST /earning without a body. */
+    current: Json[]
+    /** POST /earning with `type` "all". */
+    all: Json[]
+  }
+}
+
+export interface EarningsSeed {
+  /** The current periods, instead of the demo ones. */
+  earnings?: Json[]
+  /** Every period, instead of the demo ones. */
+  allEarnings?: Json[]
+}
+
+export function seedEarnings(options: EarningsSeed): EarningsSlice {
+  return { earnings: { current: options.earnings ?? currentEarnings(), all: options.allEarnings ?? allEarnings() } }
+}
+
+/** The driver's earnings: the current periods, or every one. */
+export function earningsArea(router: Router, state: () => State): void {
+  router.post('/earning', (ctx) => {
+    const s = state()
+    const denied = requireToken(s, ctx)
+    if (denied) return denied
+    const all = (ctx.body as { type?: unknown } | undefined)?.type === 'all'
+    return json({ earnings: all ? s.earnings.all : s.earnings.current })
+  })
+}
