@@ -4,6 +4,7 @@ import { restoreFields, serializeFields } from './logic/shell/persistedState'
 import { StorageKey } from './shell/storageKeys'
 import { isUser, type Document, type StoredUser } from './api/types'
 import { fetchDocuments, fetchUser } from './api/session'
+import { documentList } from './logic/session/documents'
 
 export interface AppState {
   newOrder: boolean
@@ -47,7 +48,7 @@ const useStoreDefinition = defineStore('store', {
     async setDocuments(): Promise<void> {
       try {
         const reply = await fetchDocuments()
-        if (Array.isArray(reply.documents)) this.documents = reply.documents
+        if (Array.isArray(reply.documents)) this.documents = documentList(reply.documents)
       } catch (error) {
         console.warn('document reload failed', error)
       }

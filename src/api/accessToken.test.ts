@@ -29,6 +29,17 @@ describe('the stored access token', () => {
     expect(await storage.get('access_token')).toBeNull()
   })
 
+  it('keeps a token already in protected storage over a legacy key, and still removes the key', async () => {
+    localStorage.setItem('token', '"old"')
+    const storage = memorySecureStorage()
+    await storage.set('access_token', 'newer')
+    const accessToken = createAccessToken(storage)
+    await accessToken.load()
+    expect(await accessToken.get()).toBe('newer')
+    expect(await storage.get('access_token')).toBe('newer')
+    expect(localStorage.getItem('token')).toBeNull()
+  })
+
   it('drops an empty legacy key without storing anything', async () => {
     localStorage.setItem('token', '""')
     const accessToken = createAccessToken(memorySecureStorage())

@@ -16,7 +16,8 @@ export function createAccessToken(storage: SecureStorage) {
     const legacy = localStorage.getItem(StorageKey.legacyToken)
     if (legacy !== null) {
       const token = parseLegacy(legacy)
-      if (token) await storage.set(SECURE_KEY, token)
+      // A token already in protected storage is the newer one: the legacy copy only goes away.
+      if (token && (await storage.get(SECURE_KEY)) === null) await storage.set(SECURE_KEY, token)
       localStorage.removeItem(StorageKey.legacyToken)
     }
     current = await storage.get(SECURE_KEY)

@@ -86,6 +86,31 @@ describe('the code-entry widget', () => {
     expect(w.emitted('change')).toBeUndefined()
   })
 
+  it.each([
+    ['Backspace', 2, 1, ['a', '', '']],
+    ['ArrowLeft', 2, 1, ['a', 'b', '']],
+    ['ArrowRight', 1, 2, ['a', 'b', '']],
+  ])('key "%s" reported with code 229 in box %i moves to box %i', async (key, from, to, left) => {
+    const w = codeInput({ type: 'text', values: ['a', 'b'] })
+    ;(boxes(w)[from].element as HTMLInputElement).focus()
+    await boxes(w)[from].trigger('keydown', { key, keyCode: 229 })
+    expect(focusedBox()).toBe(to)
+    expect(shown(w).slice(0, 3)).toEqual(left)
+  })
+
+  it.each([
+    ['before the input, cancelable', 'beforeinput', true],
+    ['only in the input itself', 'input', false],
+  ])('a deletion announced %s removes the digit', async (_when, event, cancelable) => {
+    const w = codeInput({ values: ['1', '2'] })
+    const box = boxes(w)[1]
+    if (event === 'input') (box.element as HTMLInputElement).value = ''
+    box.element.dispatchEvent(new InputEvent(event, { inputType: 'deleteContentBackward', cancelable, bubbles: true }))
+    await w.vm.$nextTick()
+    expect(shown(w).slice(0, 2)).toEqual(['1', ''])
+    expect(emitted(w, 'change')).toEqual(['1'])
+  })
+
   it('gives no box the first focus while loading', () => {
     codeInput({ loading: true })
     expect(focusedBox()).toBe(-1)

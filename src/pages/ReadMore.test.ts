@@ -35,9 +35,18 @@ describe('the read-more widget', () => {
     expect(w.find('.read-less-link').text()).toBe('')
   })
 
+  it.each([
+    ['a tag', '<b>Kapı</b> zili <u>bozuk</u>', 19, '<b>Kapı</b> zili ...'],
+    ['an element', '<b>Kapı</b> zili <u>bozuk</u>', 21, '<b>Kapı</b> zili <u>b</u>...'],
+    ['an entity', 'Kat 3 &amp; 4', 8, 'Kat 3 &amp;a...'],
+  ])('keeps "..." after a cut inside %s', (_where, text, maxChars, shown) => {
+    const w = mount(ReadMore, { props: { ...settings, maxChars, text } })
+    expect(w.find('.read-more-text').element.innerHTML).toBe(shown)
+  })
+
   it('renders only the allowed markup, also where the cut falls inside a tag', () => {
     const w = mount(ReadMore, { props: { ...settings, maxChars: 20, text: '<b>Kapı</b> <img src=x onerror="window.hit=1"> sonrası' } })
-    // The cut leaves "<img src..." open: the parser drops the broken tag, the ellipsis inside it too.
-    expect(w.find('.read-more-text').html()).toBe('<p class="read-more-text"><b>Kapı</b> </p>')
+    // The cut leaves "<img src..." open: the parser drops the broken tag, and "..." still follows.
+    expect(w.find('.read-more-text').html()).toBe('<p class="read-more-text"><b>Kapı</b> ...</p>')
   })
 })

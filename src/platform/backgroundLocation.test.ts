@@ -69,6 +69,18 @@ describe('the browser location service', () => {
     expect(listener.mock.calls).toEqual([[{ code: 1, message: 'denied' }]])
   })
 
+  it('stops watching after a refused permission, so that a later start asks again', () => {
+    const { service, spies, fail } = setup()
+    service.start()
+    fail(2)
+    expect(service.isRunning()).toBe(true)
+    fail(1)
+    expect(spies.clearWatch).toHaveBeenCalledWith(7)
+    expect(service.isRunning()).toBe(false)
+    service.start()
+    expect(spies.watchPosition).toHaveBeenCalledTimes(2)
+  })
+
   it('logs a refused upload without its URL', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { service, upload, move } = setup()

@@ -100,7 +100,8 @@ function withoutSecrets(config: Partial<LocationServiceConfig>): Partial<Locatio
   return { ...rest, ...(url === undefined ? {} : { url: '(hidden)' }), ...(httpHeaders === undefined ? {} : { httpHeaders: {} }) }
 }
 
-/** `GeolocationPositionError.POSITION_UNAVAILABLE` */
+/** `GeolocationPositionError.PERMISSION_DENIED` and `POSITION_UNAVAILABLE` */
+const PERMISSION_DENIED = 1
 const POSITION_UNAVAILABLE = 2
 
 export interface BrowserLocationDeps {
@@ -123,10 +124,20 @@ export function createBrowserBackgroundLocation(deps: BrowserLocationDeps): Back
     for (const listener of [...errorListeners]) listener(error)
   }
 
-  /** A position briefly unavailable is not reported: the watch goes on and recovers by itself. */
+  /**
+   * A position briefly unavailable is not reported: the watch goes on and recovers by itself. A
+   * refused permission ends the watch, so that the next start asks again.
+   */
   function onWatchError(error: GeolocationPositionError): void {
-    if (error.code === POSITION_UNAVAILABLE) console.info('position unavailable for now')
-    else reportError({ code: error.code, message: error.message })
+    if (error.code === POSITION_UNAVAILABLE) {
+      console.info('position unavailable for now')
+      return
+    }
+    if (error.code === PERMISSION_DENIED && watchId !== null) {
+      deps.geolocation?.clearWatch(watchId)
+      watchId = null
+    }
+    reportError({ code: error.code, message: error.message })
   }
 
   function onPosition({ coords }: GeolocationPosition): void {

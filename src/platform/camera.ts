@@ -5,6 +5,10 @@ export interface CaptureOptions {
   quality: number
   source: 'camera' | 'library'
   backCamera: boolean
+  /** The picture is turned upright to the way the device was held. */
+  correctOrientation: boolean
+  /** A file on the device, handed over as its local URI; never the picture data itself. */
+  result: 'fileUri'
 }
 
 /** A picture taken into a file on the device. */

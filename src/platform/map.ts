@@ -111,6 +111,8 @@ export function createMap(element: HTMLElement, options: MapOptions): MapView {
       overlays.clearLayers()
     },
     remove() {
+      // The end of a zoom animation comes 250 ms later and would move panes that are gone by then.
+      ;(map as unknown as { _animatingZoom: boolean })._animatingZoom = false
       map.remove()
     },
   }

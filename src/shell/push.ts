@@ -95,11 +95,16 @@ async function reportRegistration(registrationId: string): Promise<void> {
   )
 }
 
+async function reloadSignedInUser(): Promise<void> {
+  if (await accessToken.get()) await useAppStore().updateUser()
+}
+
 const hub = createPushHub({
   service: pushService,
   options: () => (tryParseJSON(localStorage.getItem(StorageKey.pushInit)) || {}) as PushInitOptions,
   report: (registrationId) => void reportRegistration(registrationId),
-  reloadUser: () => void useAppStore().updateUser(),
+  // Signed out there is no one to reload: a request without a token would sign the driver out again.
+  reloadUser: () => void reloadSignedInUser(),
   signedIn: () => !useAppStore().login,
   route: onNotificationReceived,
 })

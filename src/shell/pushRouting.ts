@@ -2,11 +2,12 @@ import type { PushPayload } from '../api/types'
 import { routePush, type PushAction, type PushNavigation } from '../logic/shell/pushRouting'
 import { useAppStore } from '../store'
 import { dialogWithButtons } from '../ui/dialogs'
-import { currentPath, openAsOnlyPage, openOver } from '../ui/navigation'
+import { currentPath, openAsOnlyPage, openInTabHost, openOver } from '../ui/navigation'
 import { closeOpenPopup } from '../ui/popups'
 
 function go(navigation: PushNavigation): void {
   if (navigation.kind === 'openOver') openOver(navigation.path)
+  else if (navigation.kind === 'openInTabHost') openInTabHost(navigation.path)
   else openAsOnlyPage(navigation.path)
 }
 

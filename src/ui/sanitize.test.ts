@@ -17,6 +17,10 @@ describe('the markup sanitiser', () => {
     ['cut inside a tag <b cla', 'cut inside a tag '],
     ['an entity cut &am', 'an entity cut &am'],
     ['5 < 6 & 7 > 3', '5 &lt; 6 &amp; 7 &gt; 3'],
+    ['<table><thead><tr><th>Kat 3</th></tr></thead><tbody><tr><td>Daire 4</td></tr></tbody></table>', 'Kat 3Daire 4'],
+    ['Zil <title>bozuk</title>', 'Zil bozuk'],
+    ['<svg><text>Kapı</text><script>alert(1)</script></svg> arka', 'Kapı arka'],
+    ['<video>Video</video> yok', 'Video yok'],
   ])('%j becomes %j', (markup, expected) => {
     expect(sanitizeMarkup(markup)).toBe(expected)
   })

@@ -9,6 +9,8 @@ const ALLOW_LIST: Config = {
   ALLOWED_TAGS: ['br', 'b', 'strong', 'i', 'em', 'u'],
   ALLOWED_ATTR: [],
   KEEP_CONTENT: true,
+  // Only these lose their text with them; a table head, a title or a drawing keeps its words.
+  FORBID_CONTENTS: ['script', 'style'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   RETURN_TRUSTED_TYPE: false,

@@ -56,7 +56,7 @@ describe('an onboarding picture', () => {
     const { openCamera, type } = useOnboardingCapture()
     await openCamera('camera', 'driver_license_front')
     expect(type.value).toBe('driver_license_front')
-    expect(capture).toHaveBeenCalledWith({ quality: 50, backCamera: true, source: 'camera' })
+    expect(capture).toHaveBeenCalledWith({ quality: 50, backCamera: true, source: 'camera', correctOrientation: true, result: 'fileUri' })
     expect(uploadPicture).toHaveBeenCalledWith('upload-image-worker', picture, 'driver_license_front')
     expect(preloader).toEqual(['show', 'hide'])
     await vi.waitFor(() => expect(store.documents).toEqual([{ type: 'driver_license_front', file: 'f.jpg' }]))

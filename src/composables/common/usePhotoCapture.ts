@@ -7,8 +7,18 @@ import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore } from '../../store'
 import { alert, genericFailureAlert, withPreloader } from '../../ui/dialogs'
 
+/** What every capture asks of the camera: an upright picture, handed over as a file. */
+export const PICTURE_FILE = { correctOrientation: true, result: 'fileUri' } as const
+
 /** The onboarding pictures: the back camera at JPEG quality 50. */
-const ONBOARDING_CAMERA: Omit<CaptureOptions, 'source'> = { quality: 50, backCamera: true }
+const ONBOARDING_CAMERA: Omit<CaptureOptions, 'source'> = { quality: 50, backCamera: true, ...PICTURE_FILE }
+
+/** A failed upload: the transfer's error code, or the generic alert for a reply without a picture key. */
+export function uploadFailureAlert(error: unknown): void {
+  // A transfer that succeeded with an unreadable reply has no error code to show.
+  if (error instanceof UploadReplyError) genericFailureAlert()
+  else alert(transferFailureText(error), 'Error')
+}
 
 /**
  * The onboarding member of the photo upload: a tapped slot passes its upload type, the picture
@@ -40,9 +50,7 @@ export function useOnboardingCapture() {
         return reply.image
       })
     } catch (error) {
-      // A transfer that succeeded with an unreadable reply has no error code to show.
-      if (error instanceof UploadReplyError) genericFailureAlert()
-      else alert(transferFailureText(error), 'Error')
+      uploadFailureAlert(error)
       return
     }
     if (sentType === 'profile_photo') replaceProfilePhoto(image)

@@ -1,17 +1,18 @@
 import { f7 } from 'framework7-vue'
 import { camera } from '../../platform/camera'
-import { transferFailureText, uploadPicture } from '../../api/upload'
-import { alert, withPreloader } from '../../ui/dialogs'
+import { uploadPicture } from '../../api/upload'
+import { withPreloader } from '../../ui/dialogs'
+import { PICTURE_FILE, uploadFailureAlert } from '../common/usePhotoCapture'
 
 /**
  * The delivery photo: the back camera at quality 40, uploaded to `upload-image`. Resolves with
  * the stored key, or null when no photo came (a cancelled or failed capture is silent; a failed
- * upload shows its error code after the preloader has closed).
+ * upload shows its error code, or the generic alert for an unreadable reply, after the preloader has closed).
  */
 export async function takeDeliveryPhoto(onCaptured: () => void): Promise<string | null> {
   let picture: Awaited<ReturnType<typeof camera.capture>>
   try {
-    picture = await camera.capture({ quality: 40, source: 'camera', backCamera: true })
+    picture = await camera.capture({ quality: 40, source: 'camera', backCamera: true, ...PICTURE_FILE })
   } catch (error) {
     console.warn('capture failed', error)
     picture = null
@@ -26,7 +27,7 @@ export async function takeDeliveryPhoto(onCaptured: () => void): Promise<string 
     const reply = await withPreloader(() => uploadPicture('upload-image', captured))
     return reply.image
   } catch (error) {
-    alert(transferFailureText(error), 'Error')
+    uploadFailureAlert(error)
     return null
   }
 }

@@ -70,7 +70,8 @@ describe('what a failed call shows', () => {
     // status, message → sign-in, password reset, registration
     [422, 'Şifre hatalı', 'serverMessage', 'serverMessage', 'serverMessage'],
     [401, 'Unauthenticated.', 'serverMessage', 'serverMessage', 'serverMessage'],
-    [500, undefined, 'generic', 'generic', 'none'],
+    [500, undefined, 'generic', 'generic', 'generic'],
+    [422, '', 'generic', 'generic', 'generic'],
     [0, undefined, 'generic', 'none', 'none'],
   ])('status %i with message %j', (status, message, signIn, reset, registration) => {
     expect(signInFailureNotice(status, message).kind).toBe(signIn)

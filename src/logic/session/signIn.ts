@@ -71,10 +71,11 @@ export function passwordResetFailureNotice(status: number, message: string | und
   return message ? serverMessage(message) : GENERIC
 }
 
-/** A failed registration after sign-in shows the server's explanation when it gave one. */
-export function registrationFailureNotice(status: number, message: string | undefined): FailureNotice {
-  return status !== 0 && message ? serverMessage(message) : NONE
-}
+/**
+ * A refused registration after sign-in shows the server's explanation, or the generic alert when
+ * it gave none; one without an answer shows nothing. The same rule as the password reset.
+ */
+export const registrationFailureNotice = passwordResetFailureNotice
 
 export type SignInWay = 'signIn' | 'webSignUp'
 

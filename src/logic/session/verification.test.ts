@@ -23,6 +23,18 @@ describe('the verification pictures', () => {
   })
 
   it.each([
+    ['null', null],
+    ['a text', 'driver_license_front'],
+    ['a type without a file', { type: 'driver_license_front' }],
+    ['a numeric file', { type: 'driver_license_front', file: 7 }],
+    ['a numeric type', { type: 1, file: 'x.jpg' }],
+  ])('skips a document entry that is %s', (_what, entry) => {
+    const documents = [entry, back, front] as unknown as Document[]
+    expect(licencePictures(documents)).toEqual({ front, back })
+    expect(picturesComplete({ profile_photo: 'me.jpg' }, documents)).toBe(true)
+  })
+
+  it.each([
     ['photo and both sides', 'me.jpg', [front, back], true],
     ['"nobody.jpg" with both sides', 'nobody.jpg', [front, back], false],
     ['photo without the back', 'me.jpg', [front], false],

@@ -16,6 +16,9 @@ describe('the back-key rule', () => {
 
   it.each([
     [['/home/my-route/', '/order/12'], 'reopenRouteTab'],
+    [['/home/my-route/?type=order_completed', '/order/12'], 'reopenRouteTab'],
+    [['/home/my-route/#top', '/chat/'], 'reopenRouteTab'],
+    [['/home/my-route/x/', '/chat/'], 'goBack'],
     [['/home/', '/chat/'], 'goBack'],
     [['/home/', '/home/my-route/'], 'goBack'],
     [['/home/'], 'confirmExit'],

@@ -11,10 +11,13 @@ export interface BackKeySituation {
   history: readonly string[]
 }
 
+/** A history entry without its query and fragment. */
+const pathOf = (url: string | undefined) => (url ?? '').split(/[?#]/)[0]
+
 /** What one press of the device back key does. */
 export function decideBackKey({ scannerOpen, closeOverlays, history }: BackKeySituation): BackKeyAction {
   if (scannerOpen) return { kind: 'ignore' }
   if (closeOverlays()) return { kind: 'closed' }
-  if (history.length > 1) return history[0] === ROUTE_TAB_PATH ? { kind: 'reopenRouteTab' } : { kind: 'goBack' }
+  if (history.length > 1) return pathOf(history[0]) === ROUTE_TAB_PATH ? { kind: 'reopenRouteTab' } : { kind: 'goBack' }
   return { kind: 'confirmExit' }
 }

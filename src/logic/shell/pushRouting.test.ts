@@ -64,7 +64,7 @@ describe('routePush', () => {
     ['online', false, undefined, '/order/3', online],
     ['offline', true, undefined, '/home/', offline],
     ['navigate_to_hub', false, undefined, '/chat/', [onlyPage('/home/my-route/')]],
-    ['new_offers', true, undefined, '/order/3', [openOver('/home/?source=tab')]],
+    ['new_offers', true, undefined, '/order/3', [{ kind: 'navigate', navigation: { kind: 'openInTabHost', path: '/home/?source=tab' } }]],
     ['earning', false, undefined, '/home/', [openOver('/previous-earning/')]],
     ['something_else', true, undefined, '/home/', []],
   ])('type %s, foreground %s, order id %s on %s', (type, foreground, orderId, currentPath, expected) => {

@@ -2,8 +2,11 @@ import { decimalId } from '../common/ids'
 import { ROUTE_TAB_PATH } from './backKey'
 import { tryParseJSON } from '../common/tryParseJSON'
 
-/** Where a push takes the driver: over the current page, or as the only page of stack and history. */
-export type PushNavigation = { kind: 'openOver'; path: string } | { kind: 'openAsOnlyPage'; path: string }
+/**
+ * Where a push takes the driver: over the current page, as the only page of stack and history, or
+ * to a tab of the tab host (back to the one in the stack, else as the only page).
+ */
+export type PushNavigation = { kind: 'openOver' | 'openAsOnlyPage' | 'openInTabHost'; path: string }
 
 export interface PushDialogButton {
   text: string
@@ -68,7 +71,7 @@ function typeActions(type: string | null): PushAction[] {
     case 'route':
       return [dialog('Yeni Rota', 'Yeni bir rotanız var!', [{ text: 'Kapat' }, { text: 'Rotaya Git', then: openAsOnlyPage(ROUTE_TAB_PATH) }])]
     case 'new_offers':
-      return [navigate(openOver('/home/?source=tab'))]
+      return [navigate({ kind: 'openInTabHost', path: '/home/?source=tab' })]
     case 'earning':
       return [navigate(openOver('/previous-earning/'))]
     default:

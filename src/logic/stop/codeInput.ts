@@ -50,3 +50,14 @@ export function backspaceInBox(values: readonly string[], index: number): BoxSte
   next[index - 1] = ''
   return { values: next, focus: index - 1 }
 }
+
+export type BoxKey = 'backspace' | 'left' | 'right' | 'up' | 'down'
+
+const BY_NAME: Record<string, BoxKey> = { Backspace: 'backspace', ArrowLeft: 'left', ArrowRight: 'right', ArrowUp: 'up', ArrowDown: 'down' }
+const BY_CODE: Record<number, BoxKey> = { 8: 'backspace', 37: 'left', 39: 'right', 38: 'up', 40: 'down' }
+
+/**
+ * The widget's own keys, by the key's name or its code: keyboards that report every key as 229
+ * ("Unidentified") still name it, and older web views give only the code.
+ */
+export const boxKey = (key: string | undefined, keyCode: number): BoxKey | null => (key && BY_NAME[key]) || BY_CODE[keyCode] || null

@@ -56,6 +56,19 @@ test.describe('the route tab by the stored worker flags', () => {
     await expect(client.page.locator(`${routeTab} .route-navigate, ${routeTab} .route-arrived`)).toHaveCount(0)
   })
 
+  test('"Arrived" at the station reads the flags and the route again, and leaves an offline driver untracked', async ({ client }) => {
+    await client.page.clock.install()
+    await openRouteTab(client, [0, 0], {}, { latitude: 40.9968, longitude: 29.0399 })
+    await client.page.locator(`${routeTab} .route-arrived`).click()
+    await client.waitForRequest('GET', '/get-user', 2)
+    await client.waitForRequest('POST', '/my-routes', 2)
+    // Past the 2000 ms after which a start would have followed the arrival.
+    await client.page.clock.runFor(2500)
+    await client.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    const calls = await client.device<{ service: string }[]>('calls')
+    expect(calls.filter((call) => call.service === 'backgroundLocation.start')).toEqual([])
+  })
+
   test('"Navigate" with Waze preferred but missing: the alert, and the chooser at once', async ({ client }) => {
     client.reset({ user: { worker: { status: 0, route_status: 0, navigation: 'Waze' } } })
     await client.launchSignedIn({ store: { user: { id: 501, status: 0, worker: { id: 77, status: 0, route_status: 0, navigation: 'Waze' } } } })

@@ -88,6 +88,18 @@ test.describe('signing in', () => {
     }
   })
 
+  test('a refused push registration without a message shows the generic alert over the home screen', async ({ client }) => {
+    const { page } = client
+    client.reset({ signedOut: true })
+    client.setRule({ method: 'POST', path: '/refresh-push-token', status: 500, body: {} })
+    await client.launch()
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD)
+    await signInButton(page).click()
+    await client.waitForRequest('POST', '/refresh-push-token')
+    await expectAlert(page, 'Hata', 'Bir hata oluştu. Yeniden deneyiniz')
+    await client.expectPage('home')
+  })
+
   test('empty fields are sent as they are', async ({ client }) => {
     client.reset({ signedOut: true })
     await client.launch()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, sendPush } from '../support/fixtures'
+import { openStop } from '../support/stopScreen'
 
 const openDialog = (page: Page) => page.locator('.dialog.modal-in')
 
@@ -31,6 +32,53 @@ test.describe('push registration', () => {
 })
 
 test.describe('push routing', () => {
+  test('"new_offers" over a stop goes back to the tab host in the stack and shows its dashboard', async ({ client }) => {
+    const { page } = client
+    await openStop(client)
+    expect(await client.mainHistory()).toEqual(['/home/', '/order/1001'])
+    await sendPush(client, { title: 'Teklif', message: '', additionalData: { foreground: false, user_data: { type: 'new_offers' } } })
+    await client.expectPage('home')
+    await expect(page.locator('.home-tabs #dashboard')).toHaveClass(/tab-active/)
+    expect(await client.mainHistory()).toEqual(['/home/?source=tab'])
+    expect(await client.device('pageUrls')).toHaveLength(1)
+    await expect(page.locator('.qiv-login-screen')).toHaveCount(1)
+    await expect(page.locator('.verification-popup')).toHaveCount(1)
+    // The push reloads the user once; the tab host is not built again.
+    await client.waitForRequest('GET', '/get-user', 2)
+    await page.evaluate(() => fetch('/api/version'))
+    await client.waitForRequest('GET', '/version', 2)
+    expect(client.requests({ path: '/get-user' })).toHaveLength(2)
+  })
+
+  test('"new_offers" without the tab host in the stack opens it as the only page', async ({ client }) => {
+    await client.launchSignedIn()
+    await client.expectPage('home')
+    await sendPush(client, { title: 'x', message: '', additionalData: { foreground: false, order_id: 1001 } })
+    await client.expectPage('OrderDetail')
+    expect(await client.mainHistory()).toEqual(['/order/1001?source=notification'])
+    await sendPush(client, { title: 'Teklif', message: '', additionalData: { foreground: true, user_data: { type: 'new_offers' } } })
+    await client.expectPage('home')
+    expect(await client.mainHistory()).toEqual(['/home/?source=tab'])
+    expect(await client.device('pageUrls')).toEqual(['/home/?source=tab'])
+  })
+
+  test('a push on the sign-in screen reloads no user', async ({ client }) => {
+    const relay = client.standIn.push
+    const earlier = relay.registrations.length
+    await client.launch()
+    await client.expectPage('login')
+    await expect.poll(() => relay.registrations.length, { message: 'the push relay connection' }).toBeGreaterThan(earlier)
+    await expect.poll(() => relay.isConnected(relay.registrations[earlier])).toBe(true)
+    const handled = client.page.waitForEvent('console', (message) => message.text() === 'push message not routed while signed out')
+    relay.send({ title: 'Rota', message: 'Yeni', additionalData: { foreground: true, user_data: { type: 'route' } } })
+    await handled
+    // A request sent from the page now arrives after any reload the push would have started.
+    await client.page.evaluate(() => fetch('/api/version'))
+    await client.waitForRequest('GET', '/version', 2)
+    expect(client.requests({ path: '/get-user' })).toEqual([])
+    await client.expectPage('login')
+  })
+
   test('a foreground message about a stop offers "Go To Order", which makes that stop the only page', async ({ client }) => {
     await client.launchSignedIn()
     await client.expectPage('home')

@@ -100,7 +100,9 @@ test.describe('delivering the stops of a route', () => {
     expect(upload.body).toEqual({
       files: [{ field: 'file', filename: 'file:///storage/emulated/0/Pictures/kapi.jpg', contentType: 'image/jpeg', size: 4 }],
     })
-    expect(await recorded(client, 'camera.capture')).toEqual([[{ quality: 40, source: 'camera', backCamera: true }]])
+    expect(await recorded(client, 'camera.capture')).toEqual([
+      [{ quality: 40, source: 'camera', backCamera: true, correctOrientation: true, result: 'fileUri' }],
+    ])
     const photo = sheet.locator('.image img')
     await expect(photo).toHaveAttribute('src', /^\/storage\/deliveries\/.+\.jpg$/)
     await expect(sheet.getByText('Teslimat Yerinin Resmi')).toHaveCount(0)
@@ -116,17 +118,26 @@ test.describe('delivering the stops of a route', () => {
     await expect(card(client).locator('.receiver')).toHaveCount(0)
   })
 
-  test('a failed upload shows its error code and keeps the sheet usable', async ({ client }) => {
-    const { page } = client
-    await openStop(client)
-    client.setRule({ method: 'POST', path: '/upload-image', status: 500, times: 1 })
-    await page.locator('.order-main-button .button').click()
-    const chooser = page.waitForEvent('filechooser')
-    await modal(client, 'receiver-person').getByText('Teslimat Yerinin Resmi').click()
-    await (await chooser).setFiles({ name: 'kapi.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1, 2, 3]) })
-    expect(await dismissDialog(client)).toEqual({ title: 'Error', text: 'There is an error. Error Code : 3' })
-    await expect(modal(client, 'receiver-person').getByText('Teslimat Yerinin Resmi')).toBeVisible()
-  })
+  for (const [what, rule, shown] of [
+    ['a failed upload shows its error code', { status: 500 }, { title: 'Error', text: 'There is an error. Error Code : 3' }],
+    [
+      'an unreadable upload reply shows the generic alert',
+      { status: 200, body: { saved: true } },
+      { title: 'Hata', text: 'Bir hata oluştu. Yeniden deneyiniz' },
+    ],
+  ] as const) {
+    test(`${what} and keeps the sheet usable`, async ({ client }) => {
+      const { page } = client
+      await openStop(client)
+      client.setRule({ method: 'POST', path: '/upload-image', ...rule, times: 1 })
+      await page.locator('.order-main-button .button').click()
+      const chooser = page.waitForEvent('filechooser')
+      await modal(client, 'receiver-person').getByText('Teslimat Yerinin Resmi').click()
+      await (await chooser).setFiles({ name: 'kapi.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1, 2, 3]) })
+      expect(await dismissDialog(client)).toEqual(shown)
+      await expect(modal(client, 'receiver-person').getByText('Teslimat Yerinin Resmi')).toBeVisible()
+    })
+  }
 
   test('a failed completion shows the generic alert, and "Teslim Et" sends the same outcome again', async ({ client }) => {
     await openStop(client)
