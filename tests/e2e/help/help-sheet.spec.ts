@@ -4,7 +4,7 @@ import { dismissAlert, openPage, openSheet, sheetsClosed, statusBarColours } fro
 const INFO = /^Version : 2\.2\.0 - Device : browser - Model : Mozilla\/5\.0 .+$/
 
 async function openMainSheetFromIcon(client: Client) {
-  await client.page.locator('.page-current .legal-help').click()
+  await client.page.locator('.page-current .help-icon-link').click()
   const sheet = await openSheet(client, 'help-sheet')
   await expect(sheet.locator('.block-title')).toHaveText('Destek')
   await expect(sheet.locator('.item-title')).toHaveText(['Uygulama Hatası Bildir'])

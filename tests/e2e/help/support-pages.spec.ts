@@ -101,7 +101,7 @@ test.describe('the legal pages', () => {
       await expect(blocks.first().locator('p').first()).toHaveText(`${title} Page!`)
       expect(await blocks.first().innerText()).toBe(await blocks.last().innerText())
 
-      await page.locator('.legal-help').click()
+      await page.locator('.help-icon-link').click()
       await openSheet(client, 'help-sheet')
       await client.device('fire', 'backbutton')
       await expect(client.page.locator('.help-sheet.modal-in')).toHaveCount(0)
