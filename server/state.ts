@@ -3,13 +3,21 @@ import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedSupport, type SupportSeed, type SupportSlice } from './areas/support'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
+import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & SupportSlice & EarningsSlice
+export type State = SessionSlice & RouteSlice & StopSlice & SupportSlice & EarningsSlice & AvailabilitySlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & SupportSeed & EarningsSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & SupportSeed & EarningsSeed & AvailabilitySeed
 
 export function createState(options: SeedOptions = {}): State {
-  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedSupport(options), ...seedEarnings(options) }
+  return {
+    ...seedSession(options),
+    ...seedRoute(options),
+    ...seedStop(options),
+    ...seedSupport(options),
+    ...seedEarnings(options),
+    ...seedAvailability(options),
+  }
 }

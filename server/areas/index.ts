@@ -8,6 +8,7 @@ import { routeArea } from './route'
 import { accountArea } from './account'
 import { supportArea } from './support'
 import { earningsArea } from './earnings'
+import { availabilityArea } from './availability'
 
 /** Each area of the web API registers its endpoints; one line an area. */
 export const areas: ((router: Router, state: () => State) => void)[] = [
@@ -19,4 +20,5 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   accountArea,
   supportArea,
   earningsArea,
+  availabilityArea,
 ]

@@ -8,6 +8,7 @@ import Preloader from 'framework7/components/preloader'
 import Tabs from 'framework7/components/tabs'
 import Input from 'framework7/components/input'
 import Framework7Vue, { f7 } from 'framework7-vue'
+import { PageStack } from './pageStack'
 
 import 'framework7/css'
 import 'framework7/components/dialog/css'
@@ -28,7 +29,7 @@ import 'framework7/components/progressbar/css'
 import 'framework7/components/searchbar/css'
 
 /** The screen framework with the modules every start needs; others load on demand (below). */
-Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input])
+Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, PageStack])
 Framework7.use(Framework7Vue)
 
 export { Framework7 }

@@ -18,6 +18,8 @@ export function framework7Params(options: { routes: Router.RouteParameters[]; ap
       browserHistory: false,
       iosSwipeBack: false,
       iosDynamicNavbar: false,
+      // Pages below the current one stay in place with their state while others are pushed over them.
+      stackPages: true,
     },
     statusbar: {
       enabled: true,

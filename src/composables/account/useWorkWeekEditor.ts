@@ -1,0 +1,103 @@
+import { ref, toRaw } from 'vue'
+import { addWorkHour, deleteWorkHour, fetchWorkDays, saveWorkDay, updateWorkHour } from '../../api/availability'
+import type { WorkDay } from '../../api/types'
+import {
+  NEW_INTERVAL,
+  applyEditorReply,
+  initialEditorDays,
+  intervalFromReply,
+  isWorking,
+  replyDays,
+  type Interval,
+} from '../../logic/account/availability'
+
+type End = 'from' | 'to'
+const KEYS = { from: 'start_time', to: 'end_time' } as const
+
+/**
+ * The availability editor: one load at creation, then every change goes to the server at once.
+ * Failures show nothing; a refused change puts the control back to what the server last had.
+ */
+export function useWorkWeekEditor() {
+  const days = ref<WorkDay[]>(initialEditorDays())
+  const datas = ref<Interval[]>([])
+  const firstLoading = ref(true)
+  /** What the server last had for each interval's ends. */
+  const confirmed = new Map<number, Record<End, string>>()
+
+  void fetchWorkDays()
+    .then((reply) => {
+      const loaded = applyEditorReply(days.value, replyDays(reply))
+      days.value = loaded.days
+      datas.value = loaded.intervals
+      for (const interval of loaded.intervals) confirmed.set(interval.id, { from: interval.from, to: interval.to })
+    })
+    .catch((error: unknown) => console.warn('work days load failed', error))
+    .finally(() => (firstLoading.value = false))
+
+  const indexOf = (name: string) => days.value.findIndex((d) => d.name === name)
+
+  async function changeToggle(name: string, on: boolean): Promise<void> {
+    const at = indexOf(name)
+    if (at === -1) return
+    const before = days.value[at]
+    const sent: WorkDay = { ...before, status: on ? 1 : 0 }
+    days.value[at] = sent
+    try {
+      const reply = await saveWorkDay(sent)
+      const stored = reply as Partial<WorkDay> | null
+      if (typeof stored === 'object' && stored !== null && stored.name === name) days.value[indexOf(name)] = stored as WorkDay
+    } catch (error) {
+      console.warn('work day change failed', error)
+      const now = indexOf(name)
+      if (now !== -1 && toRaw(days.value[now]) === sent) days.value[now] = before
+    }
+  }
+
+  async function addItem(day: WorkDay): Promise<void> {
+    try {
+      const reply = await addWorkHour({ ...NEW_INTERVAL, day: day.name, value: day.value })
+      const interval = intervalFromReply(reply, day.name)
+      if (!interval) return
+      datas.value.push(interval)
+      confirmed.set(interval.id, { from: interval.from, to: interval.to })
+    } catch (error) {
+      console.warn('interval add failed', error)
+    }
+  }
+
+  async function updateItem(interval: Interval, end: End, value: string): Promise<void> {
+    interval[end] = value
+    try {
+      await updateWorkHour({ id: interval.id, key: KEYS[end], value })
+      const last = confirmed.get(interval.id)
+      if (last) last[end] = value
+    } catch (error) {
+      console.warn('interval change failed', error)
+      const last = confirmed.get(interval.id)
+      // A later choice that is still on its way keeps its own outcome.
+      if (last && interval[end] === value) interval[end] = last[end]
+    }
+  }
+
+  async function removeItem(interval: Interval): Promise<void> {
+    try {
+      await deleteWorkHour(interval.id)
+      datas.value = datas.value.filter((d) => d.id !== interval.id)
+      confirmed.delete(interval.id)
+    } catch (error) {
+      console.warn('interval delete failed', error)
+    }
+  }
+
+  return {
+    days,
+    firstLoading,
+    intervalsOf: (name: string) => datas.value.filter((d) => d.day === name),
+    working: (day: WorkDay) => isWorking(day.status),
+    changeToggle,
+    addItem,
+    updateItem,
+    removeItem,
+  }
+}
