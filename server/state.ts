@@ -4,12 +4,14 @@ import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedSupport, type SupportSeed, type SupportSlice } from './areas/support'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
+import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
+import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & SupportSlice & EarningsSlice & AvailabilitySlice
+export type State = SessionSlice & RouteSlice & StopSlice & SupportSlice & EarningsSlice & AvailabilitySlice & OffersSlice & CalendarSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & SupportSeed & EarningsSeed & AvailabilitySeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & SupportSeed & EarningsSeed & AvailabilitySeed & OffersSeed & CalendarSeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -19,5 +21,7 @@ export function createState(options: SeedOptions = {}): State {
     ...seedSupport(options),
     ...seedEarnings(options),
     ...seedAvailability(options),
+    ...seedOffers(options),
+    ...seedCalendar(options),
   }
 }

@@ -9,6 +9,8 @@ import { accountArea } from './account'
 import { supportArea } from './support'
 import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
+import { offersArea } from './offers'
+import { calendarArea } from './calendar'
 
 /** Each area of the web API registers its endpoints; one line an area. */
 export const areas: ((router: Router, state: () => State) => void)[] = [
@@ -21,4 +23,6 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   supportArea,
   earningsArea,
   availabilityArea,
+  offersArea,
+  calendarArea,
 ]

@@ -3,7 +3,7 @@ import { fetchMessages, postMessage } from '../../api/support'
 import type { SupportConversation } from '../../api/types'
 import { formatDateTime } from '../../logic/common/formats'
 import { chatBubbles, chatEntry, entriesFromConversation, outgoingText, readChatPush, type ChatEntry } from '../../logic/support/chat'
-import { beep } from '../../platform/beep'
+import { feedback } from '../../platform'
 import { initPushQuietly, subscribeToPush, type PushListener } from '../../shell/push'
 
 /**
@@ -54,7 +54,7 @@ export function useChat(focusBar: () => void) {
 
   const onPush: PushListener = (payload) => {
     try {
-      beep()
+      feedback.beep()
     } catch {
       // A device without a beep stays silent.
     }
