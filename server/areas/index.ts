@@ -7,6 +7,7 @@ import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
 import { supportArea } from './support'
+import { dashboardArea } from './dashboard'
 import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
 import { offersArea } from './offers'
@@ -21,6 +22,7 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   routeArea,
   accountArea,
   supportArea,
+  dashboardArea,
   earningsArea,
   availabilityArea,
   offersArea,
