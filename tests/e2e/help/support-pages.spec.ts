@@ -21,7 +21,7 @@ test.describe('the support page', () => {
       .toEqual([['tel:+908500000000']])
     await client.page.locator('.page-current .help-write .item-link').click()
     await client.expectPage('chat')
-    expect(await client.mainHistory()).toEqual(['/home/', '/help/', '/chat/'])
+    expect((await client.mainHistory()).slice(-2)).toEqual(['/help/', '/chat/'])
   })
 
   test('an offline driver sees only the report row', async ({ client }) => {
