@@ -1,6 +1,7 @@
 import { seedSession, type SessionSeed, type SessionSlice } from './areas/session'
 import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
+import { seedSupport, type SupportSeed, type SupportSlice } from './areas/support'
 import { seedDashboard, type DashboardSeed, type DashboardSlice } from './areas/dashboard'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
@@ -12,6 +13,7 @@ import { seedStationTools, type StationToolsSeed, type StationToolsSlice } from 
 export type State = SessionSlice &
   RouteSlice &
   StopSlice &
+  SupportSlice &
   EarningsSlice &
   AvailabilitySlice &
   OffersSlice &
@@ -23,6 +25,7 @@ export type State = SessionSlice &
 export type SeedOptions = SessionSeed &
   RouteSeed &
   StopSeed &
+  SupportSeed &
   EarningsSeed &
   AvailabilitySeed &
   OffersSeed &
@@ -35,6 +38,7 @@ export function createState(options: SeedOptions = {}): State {
     ...seedSession(options),
     ...seedRoute(options),
     ...seedStop(options),
+    ...seedSupport(options),
     ...seedEarnings(options),
     ...seedAvailability(options),
     ...seedOffers(options),
