@@ -1,6 +1,14 @@
 import { test, expect } from '../support/fixtures'
 import { dismissAlert, openPage, openSheet } from './helpSteps'
 
+/** The navbar of the current page wears the dark colour scheme: near-black, its texts white. */
+async function expectDarkNavbar(page: import('@playwright/test').Page, titleSelector: string) {
+  const navbar = page.locator('.page-current .navbar')
+  await expect(navbar.locator('.navbar-bg')).toHaveCSS('background-color', 'rgb(28, 28, 30)')
+  await expect(navbar.locator(titleSelector)).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await expect(navbar.locator('.link.back')).toHaveCSS('color', 'rgb(255, 255, 255)')
+}
+
 const rows = (client: { page: import('@playwright/test').Page }) => client.page.locator('.page-current[data-name="help"] .item-title')
 
 test.describe('the support page', () => {
@@ -11,6 +19,7 @@ test.describe('the support page', () => {
     await openPage(client, '/help/', 'help')
     await client.waitForRequest('GET', '/get-user', 2)
     await expect(client.page.locator('.page-current .navbar .title')).toHaveText('Destek')
+    await expectDarkNavbar(client.page, '.title')
     await expect(rows(client)).toHaveText(['Desteğe Yaz', 'Desteği Ara', 'Uygulama Hatası Bildir'])
 
     await client.page.locator('.page-current .help-call .item-link').click()
@@ -55,6 +64,8 @@ test.describe('the bug-report page', () => {
     await openPage(client, '/report-bug/', 'report-bug')
     const page = client.page.locator('.page-current')
     await expect(page.locator('.navbar .title-large-text')).toHaveText('Report App Issue')
+    await expectDarkNavbar(client.page, '.title-large-text')
+    await expect(page.locator('.navbar .title-large')).toHaveCSS('background-color', 'rgb(28, 28, 30)')
     const send = page.locator('.login-button', { hasText: 'Send' })
 
     await send.click()
