@@ -8,9 +8,8 @@ const LONG =
   'Maecenas faucibus mollis interdum. Vivamus sagittis lacus vel augue laoreet rutrum faucibus ' +
   'dolor auctor. Aenean eu leo quam, pellentesque ornare sem lacinia quam venenatis vestibulum. ' +
   'Etiam porta sem malesuada magna mollis euismod, nulla vitae elit libero, a pharetra augue. ' +
-  'Praesent commodo cursus magna, vel scelerisque nisl consectetur et. Sed posuere consectetur est ' +
-  'at lobortis. Morbi leo risus, porta ac consectetur ac, vestibulum at eros, cum sociis natoque ' +
-  'penatibus et magnis dis parturient montes.'
+  'Praesent commodo cursus magna, vel scelerisque nisl consectetur et. Morbi leo risus, porta ac ' +
+  'consectetur ac, vestibulum at eros, cum sociis natoque penatibus.'
 
 /** Each text block of a legal page: its heading line, then one short and four long paragraphs. */
 export function legalParagraphs(title: string): string[] {
