@@ -15,13 +15,17 @@ export const routes: Router.RouteParameters[] = [
     path: '/home/',
     component: Home,
     tabs: [
-      { path: '/', id: 'dashboard', ...lazy(() => import('./pages/Dashboard.vue')) },
+      { path: '/', id: 'dashboard', ...lazy(() => loadFramework7Modules('fab').then(() => import('./pages/Dashboard.vue'))) },
       {
         path: '/my-route/',
         id: 'routepage',
         ...lazy(() => loadFramework7Modules('searchbar').then(() => import('./pages/MyRoute.vue'))),
       },
-      { path: '/calendar/', id: 'calendarpage', ...lazy(() => import('./pages/Calendar.vue')) },
+      {
+        path: '/calendar/',
+        id: 'calendarpage',
+        ...lazy(() => loadFramework7Modules('calendar', 'pullToRefresh').then(() => import('./pages/Calendar.vue'))),
+      },
       { path: '/earning/', id: 'earning', ...lazy(() => import('./pages/Earning.vue')) },
       { path: '/account/', id: 'account', ...lazy(() => import('./pages/Account.vue')) },
     ],
