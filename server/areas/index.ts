@@ -8,6 +8,7 @@ import { routeArea } from './route'
 import { accountArea } from './account'
 import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
+import { smsArea } from './sms'
 
 /** Each area of the web API registers its endpoints; one line an area. */
 export const areas: ((router: Router, state: () => State) => void)[] = [
@@ -19,4 +20,5 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   accountArea,
   earningsArea,
   availabilityArea,
+  smsArea,
 ]
