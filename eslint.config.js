@@ -56,6 +56,17 @@ export default tseslint.config(
     },
   },
   {
+    // Capabilities are chosen in src/platform/index.ts: the app imports them from there only (tests may reach a module's own parts).
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/platform/*'], message: "Import device capabilities from 'platform' (its index)." }] },
+      ],
+    },
+  },
+  {
     // Device capabilities sit below every screen and every state container.
     files: ['src/platform/**/*.ts'],
     rules: {

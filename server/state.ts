@@ -3,13 +3,15 @@ import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
+import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
+import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
 import { seedSms, type SmsSeed, type SmsSlice } from './areas/sms'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & SmsSlice
+export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & OffersSlice & CalendarSlice & SmsSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & SmsSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & OffersSeed & CalendarSeed & SmsSeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -18,6 +20,8 @@ export function createState(options: SeedOptions = {}): State {
     ...seedStop(options),
     ...seedEarnings(options),
     ...seedAvailability(options),
+    ...seedOffers(options),
+    ...seedCalendar(options),
     ...seedSms(options),
   }
 }

@@ -13,7 +13,7 @@ import { pushOptions } from './logic/shell/pushOptions'
 import { setApiBase } from './api/client'
 import { accessToken } from './api/accessToken'
 import { registerDisplayFilters, registerSharedScreenParts } from './ui/globals'
-import { device } from './platform/device'
+import { device } from './platform'
 import { ready } from './shell/deviceReady'
 
 // 1. The three state containers exist before anything else; `store` restores `my-app` now.

@@ -36,7 +36,7 @@ export const routes: Router.RouteParameters[] = [
     path: '/sorder/:id',
     ...lazy(() => loadFramework7Modules('progressbar').then(() => import('./pages/Start.vue'))),
   },
-  { path: '/offer/:id', ...lazy(() => import('./pages/OfferDetail.vue')) },
+  { path: '/offer/:id', ...lazy(() => loadFramework7Modules('swipeout').then(() => import('./pages/OfferDetail.vue'))) },
   { path: '/edit-account/', ...lazy(() => import('./pages/EditAccount.vue')) },
   { path: '/payment-info/', ...lazy(() => import('./pages/PaymentInfo.vue')) },
   { path: '/vehicle-info/', ...lazy(() => import('./pages/VehicleInfo.vue')) },

@@ -1,4 +1,4 @@
-import { secureStorage, type SecureStorage } from '../platform/secureStorage'
+import { secureStorage, type SecureStorage } from '../platform'
 import { StorageKey } from '../shell/storageKeys'
 
 const SECURE_KEY = 'access_token'

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const upload = vi.fn<(url: string, file: unknown, fields?: Record<string, string>) => Promise<string>>()
-vi.mock('../platform/fileTransfer', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/fileTransfer')>()),
+vi.mock('../platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform')>()),
   fileTransfer: { upload: (...args: Parameters<typeof upload>) => upload(...args) },
 }))
 vi.mock('./accessToken', () => ({ accessToken: { get: async () => 'tok en+/=ş' } }))
 
 const { parseUploadReply, transferFailureText, uploadPicture, uploadUrl, UploadReplyError } = await import('./upload')
-const { TransferError } = await import('../platform/fileTransfer')
+const { TransferError } = await import('../platform')
 
 describe('the upload URL', () => {
   it.each([

@@ -1,8 +1,7 @@
 import { config } from '../config'
 import { StorageKey } from '../shell/storageKeys'
 import { accessToken } from './accessToken'
-import { fileTransfer, TransferError } from '../platform/fileTransfer'
-import type { CapturedPicture } from '../platform/camera'
+import { fileTransfer, TransferError, type CapturedPicture } from '../platform'
 import type { UploadReply } from './types'
 
 export type UploadEndpoint = 'upload-image-worker' | 'upload-image'

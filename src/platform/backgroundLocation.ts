@@ -1,3 +1,5 @@
+import { distanceMeters, latLngOf, type Fix } from '../logic/common/geo'
+import { listenerSet, type Unsubscribe } from './listeners'
 import { record } from './recorder'
 
 /** A value of the upload body template: a fixed value, or a placeholder filled from each position. */
@@ -34,12 +36,6 @@ export interface LocationServiceConfig {
 
 export type NoticeConfig = Pick<LocationServiceConfig, 'notificationTitle' | 'notificationText' | 'notificationIconSmall' | 'notificationIconColor'>
 
-export interface Position {
-  latitude: number
-  longitude: number
-  accuracy: number
-}
-
 export interface LocationServiceError {
   code: number
   message: string
@@ -55,7 +51,7 @@ export interface BackgroundLocation {
   start(): void
   stop(): Promise<void>
   isRunning(): boolean
-  onError(listener: (error: LocationServiceError) => void): void
+  onError(listener: (error: LocationServiceError) => void): Unsubscribe
 }
 
 /** The request that switches the device to its high-accuracy location mode. */
@@ -74,7 +70,7 @@ export class AccuracyRequestError extends Error {
 }
 
 /** The body of one upload: the template with each placeholder replaced from the position. */
-export function fillTemplate(template: Record<string, TemplateValue>, position: Position): Record<string, unknown> {
+export function fillTemplate(template: Record<string, TemplateValue>, position: Fix): Record<string, unknown> {
   const placeholders: Record<string, number> = {
     '@latitude': position.latitude,
     '@longitude': position.longitude,
@@ -83,15 +79,6 @@ export function fillTemplate(template: Record<string, TemplateValue>, position: 
   return Object.fromEntries(
     Object.entries(template).map(([key, value]) => [key, typeof value === 'string' && value in placeholders ? placeholders[value] : value]),
   )
-}
-
-/** Metres between two positions on the earth's surface. */
-export function distanceMetres(a: Position, b: Position): number {
-  const rad = Math.PI / 180
-  const dLat = (b.latitude - a.latitude) * rad
-  const dLng = (b.longitude - a.longitude) * rad
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
-  return 2 * 6371000 * Math.asin(Math.sqrt(h))
 }
 
 /** What the service reports to the recorder: the configuration without the token-bearing fields. */
@@ -117,12 +104,9 @@ export interface BrowserLocationDeps {
 export function createBrowserBackgroundLocation(deps: BrowserLocationDeps): BackgroundLocation {
   let config: Partial<LocationServiceConfig> = {}
   let watchId: number | null = null
-  let lastUploaded: Position | null = null
-  const errorListeners: ((error: LocationServiceError) => void)[] = []
-
-  function reportError(error: LocationServiceError): void {
-    for (const listener of [...errorListeners]) listener(error)
-  }
+  let lastUploaded: Fix | null = null
+  const errorListeners = listenerSet<LocationServiceError>()
+  const reportError = (error: LocationServiceError) => errorListeners.emit(error)
 
   /**
    * A position briefly unavailable is not reported: the watch goes on and recovers by itself. A
@@ -142,7 +126,7 @@ export function createBrowserBackgroundLocation(deps: BrowserLocationDeps): Back
 
   function onPosition({ coords }: GeolocationPosition): void {
     const position = { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }
-    if (lastUploaded && distanceMetres(lastUploaded, position) < (config.distanceFilter ?? 0)) return
+    if (lastUploaded && distanceMeters(latLngOf(lastUploaded), latLngOf(position)) < (config.distanceFilter ?? 0)) return
     if (!config.url) return
     lastUploaded = position
     deps.upload(config.url, config.httpHeaders ?? {}, fillTemplate(config.postTemplate ?? {}, position)).then(
@@ -174,18 +158,19 @@ export function createBrowserBackgroundLocation(deps: BrowserLocationDeps): Back
       watchId = null
     },
     isRunning: () => watchId !== null,
-    onError: (listener) => void errorListeners.push(listener),
+    onError: (listener) => errorListeners.add(listener),
   }
 }
 
-export const backgroundLocation: BackgroundLocation = createBrowserBackgroundLocation({
-  geolocation: typeof navigator === 'undefined' ? undefined : navigator.geolocation,
-  upload: (url, headers, body) =>
-    fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) }),
-})
+export const browserBackgroundLocation = (): BackgroundLocation =>
+  createBrowserBackgroundLocation({
+    geolocation: typeof navigator === 'undefined' ? undefined : navigator.geolocation,
+    upload: (url, headers, body) =>
+      fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) }),
+  })
 
 /** The browser has no separate high-accuracy mode to ask for. */
-export const locationAccuracy: LocationAccuracy = {
+export const browserLocationAccuracy: LocationAccuracy = {
   canRequest: async () => false,
   request: async () => undefined,
 }

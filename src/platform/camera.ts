@@ -51,5 +51,3 @@ export const browserCamera: Camera = {
     })
   },
 }
-
-export const camera: Camera = browserCamera

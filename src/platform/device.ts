@@ -1,16 +1,19 @@
+import { listenerSet, type ListenerSet, type Unsubscribe } from './listeners'
 import { record } from './recorder'
 import { deviceConfig } from './testOverrides'
 
-/** The device bridge as the shell uses it. */
+export type { Unsubscribe } from './listeners'
+
+/** The device bridge as the shell and the screens use it. Every `on…` returns its unsubscribe. */
 export interface Device {
   /** Runs `listener` at device ready, or at once when that has already happened. */
-  onReady(listener: () => void): void
-  onPause(listener: () => void): void
-  onResume(listener: () => void): void
-  onBackButton(listener: () => void): void
-  onOffline(listener: () => void): void
-  onOnline(listener: () => void): void
-  onBeforeUnload(listener: () => void): void
+  onReady(listener: () => void): Unsubscribe
+  onPause(listener: () => void): Unsubscribe
+  onResume(listener: () => void): Unsubscribe
+  onBackButton(listener: () => void): Unsubscribe
+  onOffline(listener: () => void): Unsubscribe
+  onOnline(listener: () => void): Unsubscribe
+  onBeforeUnload(listener: () => void): Unsubscribe
   /** "Android", "iOS", or "browser". */
   platform(): string
   model(): string
@@ -20,32 +23,29 @@ export interface Device {
   setStatusBarColor(color: string): void
   clearCache(): Promise<void>
   bringToFront(): void
-}
-
-type Listener = () => void
-
-/** Events a browser cannot produce by itself are fired through `emit` (see the device hooks). */
-export interface BrowserDevice extends Device {
-  emit(event: DeviceEvent): void
+  /** The app has started: the browser announces device ready from here; a native bridge does by itself. */
   markReady(): void
 }
 
 export type DeviceEvent = 'ready' | 'pause' | 'resume' | 'backbutton' | 'offline' | 'online'
 
+/** Events a browser cannot produce by itself are fired through `emit` (see the device hooks). */
+export interface BrowserDevice extends Device {
+  emit(event: DeviceEvent): void
+}
+
 export function createBrowserDevice(): BrowserDevice {
-  const listeners: Record<DeviceEvent, Listener[]> = {
-    ready: [],
-    pause: [],
-    resume: [],
-    backbutton: [],
-    offline: [],
-    online: [],
+  const listeners: Record<DeviceEvent, ListenerSet<void>> = {
+    ready: listenerSet(),
+    pause: listenerSet(),
+    resume: listenerSet(),
+    backbutton: listenerSet(),
+    offline: listenerSet(),
+    online: listenerSet(),
   }
   let ready = false
-  const emit = (event: DeviceEvent) => {
-    for (const listener of [...listeners[event]]) listener()
-  }
-  const on = (event: DeviceEvent) => (listener: Listener) => void listeners[event].push(listener)
+  const emit = (event: DeviceEvent) => listeners[event].emit()
+  const on = (event: DeviceEvent) => (listener: () => void) => listeners[event].add(listener)
 
   document.addEventListener('visibilitychange', () => emit(document.visibilityState === 'hidden' ? 'pause' : 'resume'))
   window.addEventListener('offline', () => emit('offline'))
@@ -72,8 +72,9 @@ export function createBrowserDevice(): BrowserDevice {
       emit('ready')
     },
     onReady(listener) {
-      if (ready) listener()
-      else listeners.ready.push(listener)
+      if (!ready) return listeners.ready.add(listener)
+      listener()
+      return () => undefined
     },
     onPause: on('pause'),
     onResume: on('resume'),
@@ -82,6 +83,7 @@ export function createBrowserDevice(): BrowserDevice {
     onOnline: on('online'),
     onBeforeUnload(listener) {
       window.addEventListener('beforeunload', listener)
+      return () => window.removeEventListener('beforeunload', listener)
     },
     platform: () => deviceConfig().platform ?? 'browser',
     model: () => deviceConfig().model ?? navigator.userAgent,
@@ -99,5 +101,3 @@ export function createBrowserDevice(): BrowserDevice {
     },
   }
 }
-
-export const device: BrowserDevice = createBrowserDevice()

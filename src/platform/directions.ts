@@ -1,6 +1,6 @@
 import { config } from '../config'
 import { directionsRequestUrl, overviewPath } from '../logic/stop/directions'
-import type { LatLng } from './map'
+import type { LatLng } from '../logic/common/geo'
 import { record } from './recorder'
 
 /** Driving directions: the overview path of the first route, or null when none was found. */
@@ -40,7 +40,7 @@ async function fromStandIn(origin: LatLng, destination: LatLng): Promise<LatLng[
 }
 
 /** With the map service's key set and its script loaded, its directions; otherwise the stand-in's. */
-export const directions: Directions = {
+export const browserDirections: Directions = {
   async route(origin, destination) {
     record('directions.route', { origin, destination })
     const Service = config.mapKey ? window.google?.maps?.DirectionsService : undefined

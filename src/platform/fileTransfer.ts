@@ -55,5 +55,3 @@ export const browserFileTransfer: FileTransfer = {
     return response.text()
   },
 }
-
-export const fileTransfer: FileTransfer = browserFileTransfer

@@ -1,3 +1,4 @@
+import { listenerSet, type Unsubscribe } from './listeners'
 import { record } from './recorder'
 
 export interface GeofenceTransition {
@@ -8,36 +9,30 @@ export interface GeofenceTransition {
 /** Geofencing as the shell uses it; no geofence is ever added by this client. */
 export interface Geofence {
   initialize(): Promise<void>
-  onNotificationClicked(listener: (data: unknown) => void): void
-  onTransitionReceived(listener: (geofences: GeofenceTransition[]) => void): void
+  onNotificationClicked(listener: (data: unknown) => void): Unsubscribe
+  onTransitionReceived(listener: (geofences: GeofenceTransition[]) => void): Unsubscribe
   removeAll(): Promise<void>
 }
 
-type Listeners = { clicked: ((data: unknown) => void)[]; transition: ((g: GeofenceTransition[]) => void)[] }
+/** What a native geofence service would report, fired by the development hooks. */
+export interface BrowserGeofence extends Geofence {
+  emitNotificationClicked(data: unknown): void
+  emitTransition(geofences: GeofenceTransition[]): void
+}
 
-export function createBrowserGeofence() {
-  const listeners: Listeners = { clicked: [], transition: [] }
+export function createBrowserGeofence(): BrowserGeofence {
+  const clicked = listenerSet<unknown>()
+  const transition = listenerSet<GeofenceTransition[]>()
   return {
     async initialize() {
       record('geofence.initialize')
     },
-    onNotificationClicked(listener: (data: unknown) => void) {
-      listeners.clicked.push(listener)
-    },
-    onTransitionReceived(listener: (geofences: GeofenceTransition[]) => void) {
-      listeners.transition.push(listener)
-    },
+    onNotificationClicked: (listener) => clicked.add(listener),
+    onTransitionReceived: (listener) => transition.add(listener),
     async removeAll() {
       record('geofence.removeAll')
     },
-    /** Development hook: what a native geofence service would report. */
-    emitNotificationClicked(data: unknown) {
-      for (const listener of listeners.clicked) listener(data)
-    },
-    emitTransition(geofences: GeofenceTransition[]) {
-      for (const listener of listeners.transition) listener(geofences)
-    },
-  } satisfies Geofence & Record<string, unknown>
+    emitNotificationClicked: (data) => clicked.emit(data),
+    emitTransition: (geofences) => transition.emit(geofences),
+  }
 }
-
-export const geofence = createBrowserGeofence()

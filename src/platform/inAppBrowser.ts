@@ -1,3 +1,4 @@
+import { listenerSet, type Unsubscribe } from './listeners'
 import { record } from './recorder'
 
 export interface InAppBrowserOptions {
@@ -14,7 +15,7 @@ export interface PageMessage {
 
 export interface InAppBrowserWindow {
   /** Calls `listener` for every message the shown page posts to the app. */
-  onMessage(listener: (message: PageMessage) => void): void
+  onMessage(listener: (message: PageMessage) => void): Unsubscribe
   /** Closes the browser and stops listening. */
   close(): void
 }
@@ -32,22 +33,20 @@ export const browserInAppBrowser: InAppBrowser = {
   open(url, options) {
     record('inAppBrowser.open', url, options)
     const opened = window.open(url, '_blank', 'popup')
-    const listeners: ((message: PageMessage) => void)[] = []
+    let listeners = listenerSet<PageMessage>()
     const onWindowMessage = (event: MessageEvent) => {
       if (opened === null || event.source !== opened) return
-      for (const listener of [...listeners]) listener({ origin: event.origin, data: event.data })
+      listeners.emit({ origin: event.origin, data: event.data })
     }
     window.addEventListener('message', onWindowMessage)
     return {
-      onMessage: (listener) => void listeners.push(listener),
+      onMessage: (listener) => listeners.add(listener),
       close() {
         record('inAppBrowser.close')
         window.removeEventListener('message', onWindowMessage)
-        listeners.length = 0
+        listeners = listenerSet<PageMessage>()
         opened?.close()
       },
     }
   },
 }
-
-export const inAppBrowser: InAppBrowser = browserInAppBrowser

@@ -16,5 +16,3 @@ export const browserKeyboard: Keyboard = {
   hideFormAccessoryBar: async (hide) => record('keyboard.hideFormAccessoryBar', hide),
   shrinkView: async (shrink) => record('keyboard.shrinkView', shrink),
 }
-
-export const keyboard: Keyboard = browserKeyboard

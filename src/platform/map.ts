@@ -1,12 +1,10 @@
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import { config } from '../config'
+import type { LatLng } from '../logic/common/geo'
 import { record } from './recorder'
 
-export interface LatLng {
-  lat: number
-  lng: number
-}
+export type { LatLng } from '../logic/common/geo'
 
 /** One rule of a map style: a feature type (all when absent), an element type and a colour. */
 export interface MapStyleRule {
@@ -53,11 +51,16 @@ export interface MapView {
   remove(): void
 }
 
+/** Makes map views in elements of the page. */
+export interface MapViews {
+  create(element: HTMLElement, options: MapOptions): MapView
+}
+
 /**
  * The map view. In the browser it is Leaflet; tiles come from the tile URL setting and are left
  * out when it is empty (tests have no network), so markers and lines still draw on a blank map.
  */
-export function createMap(element: HTMLElement, options: MapOptions): MapView {
+function createMap(element: HTMLElement, options: MapOptions): MapView {
   record('map.create', { center: options.center, zoom: options.zoom, myLocation: options.myLocation, style: options.style?.length ?? 0 })
   const map = L.map(element, { zoomControl: false, attributionControl: false }).setView(options.center, options.zoom)
   if (config.mapTileUrl) L.tileLayer(config.mapTileUrl, { maxZoom: 19 }).addTo(map)
@@ -118,11 +121,4 @@ export function createMap(element: HTMLElement, options: MapOptions): MapView {
   }
 }
 
-/** Coordinates as the server sends them (numbers or numeric texts) as numbers; empty gives 0. */
-export function toLatLng(latitude: unknown, longitude: unknown): LatLng {
-  const num = (value: unknown) => {
-    const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''))
-    return Number.isFinite(n) ? n : 0
-  }
-  return { lat: num(latitude), lng: num(longitude) }
-}
+export const browserMapViews: MapViews = { create: createMap }

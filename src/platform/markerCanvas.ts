@@ -1,17 +1,18 @@
-/** What one numbered marker icon is made of. */
+/** What one marker picture is made of: a base picture, and a text written on it where one is given. */
 export interface MarkerDrawing {
   /** The base picture, drawn at the canvas's top-left corner. */
   base: string
-  /** The canvas is square, this many pixels wide. */
-  size: number
-  /** Where the text is written: centred on x, its baseline at y. */
-  x: number
-  y: number
-  font: string
-  text: string
+  /** The canvas, in px. */
+  width: number
+  height: number
+  /** Written in white, centred on x, its baseline at y. */
+  text?: string
+  font?: string
+  x?: number
+  y?: number
 }
 
-/** Off-screen drawing of marker icons, handed out as PNG data URLs. */
+/** The off-screen drawing surface of the map markers: each picture handed out as a PNG data URL. */
 export interface MarkerCanvas {
   draw(drawing: MarkerDrawing): Promise<string>
 }
@@ -35,21 +36,21 @@ function picture(url: string): Promise<HTMLImageElement> {
 }
 
 export const browserMarkerCanvas: MarkerCanvas = {
-  async draw({ base, size, x, y, font, text }) {
+  async draw({ base, width, height, text, font, x = 0, y = 0 }) {
     const image = await picture(base)
     const canvas = document.createElement('canvas')
-    canvas.width = size
-    canvas.height = size
+    canvas.width = width
+    canvas.height = height
     const context = canvas.getContext('2d')
     if (!context) throw new Error('no 2d canvas')
     context.drawImage(image, 0, 0)
-    context.font = font
-    context.fillStyle = '#fff'
-    context.textAlign = 'center'
-    context.textBaseline = 'alphabetic'
-    context.fillText(text, x, y)
+    if (text !== undefined) {
+      if (font) context.font = font
+      context.fillStyle = '#fff'
+      context.textAlign = 'center'
+      context.textBaseline = 'alphabetic'
+      context.fillText(text, x, y)
+    }
     return canvas.toDataURL('image/png')
   },
 }
-
-export const markerCanvas: MarkerCanvas = browserMarkerCanvas

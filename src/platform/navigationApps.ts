@@ -1,4 +1,3 @@
-import { deviceHooksEnabled } from '../config'
 import { record } from './recorder'
 
 /** A destination: a latitude and longitude pair as received, or a text. */
@@ -32,12 +31,7 @@ export const browserNavigationApps: NavigationApps = {
   },
 }
 
-if (deviceHooksEnabled) {
-  void import('../shell/deviceHooks').then(({ addDeviceHooks }) =>
-    addDeviceHooks({
-      setNavigationAppsInstalled: (apps: Partial<Record<NamedNavigationApp, boolean>>) => Object.assign(installed, apps),
-    }),
-  )
+/** Development hook: which apps count as installed. */
+export function setBrowserNavigationAppsInstalled(apps: Partial<Record<NamedNavigationApp, boolean>>): void {
+  Object.assign(installed, apps)
 }
-
-export const navigationApps: NavigationApps = browserNavigationApps

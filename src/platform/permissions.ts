@@ -30,5 +30,3 @@ export const browserPermissions: Permissions = {
     return (await state(permission)) !== 'denied'
   },
 }
-
-export const permissions: Permissions = browserPermissions

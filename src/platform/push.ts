@@ -1,3 +1,4 @@
+import { listenerSet, type Unsubscribe } from './listeners'
 import { record } from './recorder'
 
 /** The push options as stored in `pushInit`, one record per platform. */
@@ -6,8 +7,6 @@ export interface PushInitOptions {
   ios?: Record<string, unknown>
   browser?: { pushServiceURL?: unknown }
 }
-
-type Listener<T> = (value: T) => void
 
 /** `EventSource.CLOSED`: the stream gave up and will not reconnect by itself. */
 const STREAM_CLOSED = 2
@@ -18,8 +17,8 @@ const STREAM_CLOSED = 2
  */
 export interface PushService {
   init(options: PushInitOptions): void
-  onRegistration(listener: Listener<string>): void
-  onNotification(listener: Listener<unknown>): void
+  onRegistration(listener: (registrationId: string) => void): Unsubscribe
+  onNotification(listener: (message: unknown) => void): Unsubscribe
 }
 
 export interface BrowserPushDeps {
@@ -35,8 +34,8 @@ export interface BrowserPushDeps {
  * rides along as the `registration` query parameter.
  */
 export function createBrowserPushService(deps: BrowserPushDeps): PushService {
-  const registrationListeners: Listener<string>[] = []
-  const messageListeners: Listener<unknown>[] = []
+  const registrationListeners = listenerSet<string>()
+  const messageListeners = listenerSet<unknown>()
   const registrationId = deps.newRegistrationId()
   let stream: EventSource | null = null
   let streamUrl = ''
@@ -53,7 +52,7 @@ export function createBrowserPushService(deps: BrowserPushDeps): PushService {
       console.warn('push message ignored: its data is not a record')
       return
     }
-    for (const listener of [...messageListeners]) listener(payload)
+    messageListeners.emit(payload)
   }
 
   function connect(relay: string): void {
@@ -73,12 +72,10 @@ export function createBrowserPushService(deps: BrowserPushDeps): PushService {
       const relay = options.browser?.pushServiceURL
       if (typeof relay === 'string' && relay !== '') connect(relay)
       else console.warn('push relay not configured: no messages will arrive')
-      setTimeout(() => {
-        for (const listener of [...registrationListeners]) listener(registrationId)
-      }, 0)
+      setTimeout(() => registrationListeners.emit(registrationId), 0)
     },
-    onRegistration: (listener) => void registrationListeners.push(listener),
-    onNotification: (listener) => void messageListeners.push(listener),
+    onRegistration: (listener) => registrationListeners.add(listener),
+    onNotification: (listener) => messageListeners.add(listener),
   }
 }
 
@@ -87,8 +84,9 @@ function randomId(): string {
   return `browser-${[...bytes].map((b) => b.toString(16).padStart(2, '0')).join('')}`
 }
 
-export const pushService: PushService = createBrowserPushService({
-  openStream: (url) => new EventSource(url),
-  pageUrl: () => location.href,
-  newRegistrationId: randomId,
-})
+export const browserPushService = (): PushService =>
+  createBrowserPushService({
+    openStream: (url) => new EventSource(url),
+    pageUrl: () => location.href,
+    newRegistrationId: randomId,
+  })

@@ -27,24 +27,6 @@ export interface Scanner {
   scan(options: ScannerOptions): Promise<ScanResult>
 }
 
-export const DEFAULT_SCAN_PROMPT = 'Barkodu alana yerleştirin'
-
-/** The settings every scan of the route tab, the dashboard and the station tools opens with. */
-export function standardScannerOptions(prompt: string = DEFAULT_SCAN_PROMPT): ScannerOptions {
-  return {
-    preferFrontCamera: false,
-    showFlipCameraButton: true,
-    showTorchButton: true,
-    torchOn: false,
-    saveHistory: true,
-    prompt,
-    resultDisplayDuration: 0,
-    orientation: 'portrait',
-    disableAnimations: false,
-    disableSuccessBeep: false,
-  }
-}
-
 interface CameraControls {
   stop(): void
 }
@@ -157,5 +139,3 @@ export const browserScanner: Scanner = {
     })
   },
 }
-
-export const scanner: Scanner = browserScanner

@@ -60,5 +60,3 @@ export function memorySecureStorage(): SecureStorage {
     remove: async (key) => void values.delete(key),
   }
 }
-
-export const secureStorage: SecureStorage = typeof indexedDB === 'undefined' ? memorySecureStorage() : browserSecureStorage

@@ -1,7 +1,7 @@
 import { f7 } from 'framework7-vue'
 import { decideBackKey, ROUTE_TAB_PATH } from '../logic/shell/backKey'
 import { useHelpStore } from '../help'
-import { device } from '../platform/device'
+import { device } from '../platform'
 import { confirm } from '../ui/dialogs'
 import { mainRouter, openAsOnlyPage } from '../ui/navigation'
 

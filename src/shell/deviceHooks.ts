@@ -1,6 +1,4 @@
-import { device, type DeviceEvent } from '../platform/device'
-import { geofence, type GeofenceTransition } from '../platform/geofence'
-import { recordedCalls } from '../platform/recorder'
+import { standIns, type DeviceEvent, type GeofenceTransition, type NamedNavigationApp } from '../platform'
 import { mainRouter } from '../ui/navigation'
 import { useHelpStore } from '../help'
 
@@ -9,10 +7,12 @@ import { useHelpStore } from '../help'
  * what later modules add) and reads what the stand-ins recorded. Development and test builds only.
  */
 const hooks: Record<string, unknown> = {
-  fire: (event: DeviceEvent) => device.emit(event),
-  geofenceNoticeTapped: (data: unknown) => geofence.emitNotificationClicked(data),
-  geofenceTransition: (geofences: GeofenceTransition[]) => geofence.emitTransition(geofences),
-  calls: () => recordedCalls(),
+  fire: (event: DeviceEvent) => standIns.fireDeviceEvent(event),
+  geofenceNoticeTapped: (data: unknown) => standIns.geofenceNoticeTapped(data),
+  geofenceTransition: (geofences: GeofenceTransition[]) => standIns.geofenceTransition(geofences),
+  calls: () => standIns.recordedCalls(),
+  clearCalls: () => standIns.clearRecordedCalls(),
+  setNavigationAppsInstalled: (apps: Partial<Record<NamedNavigationApp, boolean>>) => standIns.setNavigationAppsInstalled(apps),
   /** Plays a native scanner being open, as far as the back key is concerned. */
   setScannerOpen: (open: boolean) => useHelpStore().setScannerStatus(open),
   /** Opens a page over the current one, as a screen's link would. */

@@ -1,6 +1,6 @@
 import type { Framework7Parameters } from 'framework7/types'
 import type { Router } from 'framework7/types'
-import { device } from '../platform/device'
+import { device } from '../platform'
 
 interface SheetLike {
   params?: { backdrop?: boolean }

@@ -1,21 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPushHub } from './push'
-import type { PushService } from '../platform/push'
+import type { PushService } from '../platform'
+import { listenerSet } from '../platform/listeners'
 
 /** A push service whose registrations and messages the test fires. */
 function fakeService() {
-  const registration: ((id: string) => void)[] = []
-  const message: ((payload: unknown) => void)[] = []
+  const registration = listenerSet<string>()
+  const message = listenerSet<unknown>()
   const service: PushService = {
     init: vi.fn(),
-    onRegistration: (listener) => void registration.push(listener),
-    onNotification: (listener) => void message.push(listener),
+    onRegistration: (listener) => registration.add(listener),
+    onNotification: (listener) => message.add(listener),
   }
-  return {
-    service,
-    register: (id: string) => registration.forEach((listener) => listener(id)),
-    receive: (payload: unknown) => message.forEach((listener) => listener(payload)),
-  }
+  return { service, register: (id: string) => registration.emit(id), receive: (payload: unknown) => message.emit(payload) }
 }
 
 function hubWith(fake = fakeService(), signedIn = true) {

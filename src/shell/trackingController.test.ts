@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createTrackingController, type TrackingDeps } from './trackingController'
-import { AccuracyRequestError, type LocationServiceConfig, type LocationServiceError } from '../platform/backgroundLocation'
+import { AccuracyRequestError, type LocationServiceConfig, type LocationServiceError } from '../platform'
+import { listenerSet } from '../platform/listeners'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -16,13 +17,13 @@ function deferred<T>() {
 
 function setup(overrides: Partial<TrackingDeps> = {}) {
   let running = false
-  const errorListeners: ((error: LocationServiceError) => void)[] = []
+  const errorListeners = listenerSet<LocationServiceError>()
   const service = {
     configure: vi.fn(),
     start: vi.fn(() => void (running = true)),
     stop: vi.fn(async () => void (running = false)),
     isRunning: () => running,
-    onError: vi.fn((listener: (error: LocationServiceError) => void) => void errorListeners.push(listener)),
+    onError: vi.fn((listener: (error: LocationServiceError) => void) => errorListeners.add(listener)),
   }
   const deps: TrackingDeps = {
     whenDeviceReady: async () => undefined,
@@ -39,7 +40,7 @@ function setup(overrides: Partial<TrackingDeps> = {}) {
     tracking: createTrackingController(deps),
     deps,
     service,
-    positionError: () => errorListeners.forEach((listener) => listener({ code: 2, message: 'unavailable' })),
+    positionError: () => errorListeners.emit({ code: 2, message: 'unavailable' }),
   }
 }
 

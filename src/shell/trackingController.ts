@@ -1,7 +1,5 @@
 import type { NotificationRecord } from '../api/types'
-import type { BackgroundLocation, LocationAccuracy, LocationServiceConfig } from '../platform/backgroundLocation'
-import { AccuracyRequestError } from '../platform/backgroundLocation'
-import type { Permissions } from '../platform/permissions'
+import { AccuracyRequestError, type BackgroundLocation, type LocationAccuracy, type LocationServiceConfig, type Permissions } from '../platform'
 import { noticeConfig } from '../logic/shell/tracking'
 
 export interface TrackingDeps {

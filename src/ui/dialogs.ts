@@ -31,13 +31,13 @@ export interface DialogButton {
   onClick?: () => void
 }
 
-/** A dialog with named buttons; two or more are stacked vertically. Every button closes it. */
-export function dialogWithButtons(title: string, text: string, buttons: DialogButton[]) {
+/** A dialog with named buttons; two or more (or one, when asked) are stacked vertically. Every button closes it. */
+export function dialogWithButtons(title: string, text: string, buttons: DialogButton[], options: { vertical?: boolean } = {}) {
   return f7.dialog
     .create({
       title: escapeText(title),
       text: escapeText(text),
-      verticalButtons: buttons.length > 1,
+      verticalButtons: options.vertical ?? buttons.length > 1,
       buttons: buttons.map((button) => ({ text: escapeText(button.text), onClick: button.onClick })),
     })
     .open()

@@ -1,4 +1,4 @@
-import { navigationApps, type Destination } from '../platform/navigationApps'
+import { navigationApps, type Destination } from '../platform'
 import { alert } from './dialogs'
 
 /**

@@ -1,4 +1,4 @@
-import { device } from '../platform/device'
+import { device } from '../platform'
 
 /** The accent colour of the sign-in screen and the introduction slides. */
 export const ACCENT_STATUS_BAR = '#7209B7'

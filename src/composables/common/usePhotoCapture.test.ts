@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { TransferError } from '../../platform/fileTransfer'
+import { TransferError } from '../../platform'
 import type { User } from '../../api/types'
 
 const capture = vi.fn()
@@ -9,7 +9,10 @@ const preloader: string[] = []
 const dialogs = { alert: vi.fn(), genericFailureAlert: vi.fn(), closeDialog: vi.fn() }
 const fetchDocuments = vi.fn()
 
-vi.mock('../../platform/camera', () => ({ camera: { capture: (o: unknown) => capture(o) } }))
+vi.mock('../../platform', async (original) => ({
+  ...(await original<typeof import('../../platform')>()),
+  camera: { capture: (o: unknown) => capture(o) },
+}))
 vi.mock('../../api/upload', async (original) => ({
   ...(await original<typeof import('../../api/upload')>()),
   uploadPicture: (...a: unknown[]) => uploadPicture(...a),

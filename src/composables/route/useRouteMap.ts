@@ -2,8 +2,7 @@ import { ref } from 'vue'
 import type { Order } from '../../api/types'
 import { coordinates, numberOrZero } from '../../logic/common/geo'
 import { MARKER_DISPLAY_SIZE, markerStyle, type MarkerStyle } from '../../logic/route/routeMarkers'
-import type { MapView, MarkerOptions, Overlay } from '../../platform/map'
-import { markerCanvas } from '../../platform/markerCanvas'
+import { loadMapViews, markerCanvas, type MapView, type MarkerOptions, type Overlay } from '../../platform'
 import type { MountedMap } from '../../ui/mapMount'
 
 /** Where a map without any stop position opens. */
@@ -31,9 +30,9 @@ export function useRouteMap(onTap: (order: Order) => void) {
   async function create(element: HTMLElement, orders: readonly Order[], completedCount: number): Promise<void> {
     remove()
     const creating = generation
-    const { mountMap } = await import('../../ui/mapMount')
+    const [{ mountMap }, maps] = await Promise.all([import('../../ui/mapMount'), loadMapViews()])
     if (creating !== generation) return
-    mounted = mountMap(element, { center: DEFAULT_MAP_CENTER, zoom: 12, myLocation: true })
+    mounted = mountMap(maps, element, { center: DEFAULT_MAP_CENTER, zoom: 12, myLocation: true })
     mapView = mounted.view
     createMapViewMarker(orders, completedCount)
     mapViewLoading.value = false

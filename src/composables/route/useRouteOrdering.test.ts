@@ -8,7 +8,7 @@ import { useRouteOrdering } from './useRouteOrdering'
 
 vi.mock('../../api/route', () => ({ fetchMyRoutes: vi.fn(), updateOrderSort: vi.fn() }))
 vi.mock('../../ui/dialogs', () => ({ genericFailureAlert: vi.fn() }))
-vi.mock('../../platform/position', () => ({ position: { last: () => null } }))
+vi.mock('../../platform', async (original) => ({ ...(await original<typeof import('../../platform')>()), position: { last: () => null } }))
 
 const stop = (id: number): Order => ({ id, location: { name: `S${id}` } })
 const route = (orders: Order[]): Route => ({

@@ -3,7 +3,7 @@ import type { MapSortBody, Order, SortViewBody } from '../../api/types'
 import { fetchMyRoutes, updateOrderSort } from '../../api/route'
 import { asRoute } from '../../logic/route/routeState'
 import { mapSortBody, moved, nearestFirst, sortViewBody } from '../../logic/route/routeSort'
-import { position } from '../../platform/position'
+import { position } from '../../platform'
 import { genericFailureAlert } from '../../ui/dialogs'
 import type { RouteTab } from './useRouteTab'
 

@@ -1,7 +1,7 @@
 import { onScopeDispose, type Ref } from 'vue'
 import type { Station } from '../../api/types'
-import { coordinates, distanceMeters } from '../../logic/common/geo'
-import { position } from '../../platform/position'
+import { coordinates, distanceMeters, latLngOf } from '../../logic/common/geo'
+import { loadMapViews, position } from '../../platform'
 import { DEFAULT_MAP_CENTER } from './useRouteMap'
 import type { MountedMap } from '../../ui/mapMount'
 
@@ -21,10 +21,10 @@ export function useStationMap(arriveStatus: Ref<boolean>) {
   async function create(element: HTMLElement, station: Station | null | undefined): Promise<void> {
     remove()
     const creating = generation
-    const { mountMap } = await import('../../ui/mapMount')
+    const [{ mountMap }, maps] = await Promise.all([import('../../ui/mapMount'), loadMapViews()])
     if (creating !== generation) return
     const point = coordinates(station)
-    mounted = mountMap(element, { center: point ?? DEFAULT_MAP_CENTER, zoom: point ? 15 : 11, myLocation: true })
+    mounted = mountMap(maps, element, { center: point ?? DEFAULT_MAP_CENTER, zoom: point ? 15 : 11, myLocation: true })
     const map = mounted.view
     if (!point) return
     map.addCircle({ center: point, radius: STATION_ARRIVAL_RADIUS_M, strokeColor: '#7209B7', strokeWidth: 1, fillColor: 'rgba(114, 9, 183, 0.12)' })
@@ -37,7 +37,7 @@ export function useStationMap(arriveStatus: Ref<boolean>) {
       snippet: station?.address ?? '',
     })
     stopWatch = position.watch((fix) => {
-      const arriveLocationStatus = distanceMeters({ lat: fix.latitude, lng: fix.longitude }, point) <= STATION_ARRIVAL_RADIUS_M
+      const arriveLocationStatus = distanceMeters(latLngOf(fix), point) <= STATION_ARRIVAL_RADIUS_M
       arriveStatus.value = arriveLocationStatus
     })
   }

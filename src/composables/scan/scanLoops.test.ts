@@ -5,20 +5,22 @@ import { ApiError } from '../../api/client'
 import type { Route } from '../../api/types'
 import { useHelpStore } from '../../help'
 import { useAppStore } from '../../store'
-import { recordedCalls } from '../../platform/recorder'
-import { scanner } from '../../platform/scanner'
+import { clearRecordedCalls, recordedCalls } from '../../platform/recorder'
+import { blockingAlert, scanner } from '../../platform'
 import { assignOrderFromRoute, findOrder, pickupPiece } from '../../api/route'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
-import { blockingAlert } from '../../platform/blockingAlert'
 import { usePassTimers } from '../common/usePassTimers'
 import { useResultBanner } from './useResultBanner'
 import { useCustodyLoop, type CustodyLoopSettings } from './useCustodyLoop'
 import { useRouteScans } from './useRouteScans'
 
-vi.mock('../../platform/scanner', () => ({ scanner: { scan: vi.fn() }, standardScannerOptions: () => ({ prompt: 'Barkodu alana yerleştirin' }) }))
+vi.mock('../../platform', async (original) => ({
+  ...(await original<typeof import('../../platform')>()),
+  scanner: { scan: vi.fn() },
+  blockingAlert: vi.fn(),
+}))
 vi.mock('../../api/route', () => ({ assignOrderFromRoute: vi.fn(), findOrder: vi.fn(), pickupPiece: vi.fn() }))
 vi.mock('../../ui/scan/custodyDialogs', () => ({ chooseCustodyEntry: vi.fn(), askParcelCode: vi.fn() }))
-vi.mock('../../platform/blockingAlert', () => ({ blockingAlert: vi.fn() }))
 
 const scan = vi.mocked(scanner.scan)
 const assign = vi.mocked(assignOrderFromRoute)
@@ -35,7 +37,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   setActivePinia(createPinia())
   useAppStore().setLogin(false)
-  ;(recordedCalls() as unknown[]).length = 0
+  clearRecordedCalls()
   scope = effectScope()
 })
 afterEach(() => {

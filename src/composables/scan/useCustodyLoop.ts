@@ -3,9 +3,7 @@ import { assignOrderFromRoute } from '../../api/route'
 import { useAppStore } from '../../store'
 import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
-import { scannerOpening } from './useScannerStatus'
-import { standardScan } from '../../ui/scan/standardScan'
-import { refuse, scannerErrorText } from '../../ui/scan/scanOutcome'
+import { foundNoBarcode, refuse, scanFailureText, scannerOpening, standardScan } from '../../ui/scan/nativeScan'
 import type { PassTimers } from '../common/usePassTimers'
 import type { ResultBanner } from './useResultBanner'
 
@@ -50,8 +48,7 @@ export function useCustodyLoop(settings: CustodyLoopSettings, passes: PassTimers
     try {
       result = await standardScan(answered)
     } catch (error) {
-      const text = scannerErrorText(error)
-      if (settings.alertNoBarcode || text !== 'No barcode') settings.alertScannerError(`Tarama Hatası: ${text}`)
+      if (settings.alertNoBarcode || !foundNoBarcode(error)) settings.alertScannerError(scanFailureText(error))
       return
     }
     if (!result.cancelled) await assignOrder(result.text)

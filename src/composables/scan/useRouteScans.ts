@@ -2,12 +2,10 @@ import type { Ref } from 'vue'
 import type { Route } from '../../api/types'
 import { findOrder, pickupPiece } from '../../api/route'
 import { decimalId } from '../../logic/common/ids'
-import { blockingAlert } from '../../platform/blockingAlert'
+import { blockingAlert } from '../../platform'
 import { useAppStore } from '../../store'
 import { acceptedFeedback } from '../../ui/scan/scanFeedback'
-import { scannerOpening } from './useScannerStatus'
-import { standardScan } from '../../ui/scan/standardScan'
-import { refuse, scannerErrorText } from '../../ui/scan/scanOutcome'
+import { foundNoBarcode, refuse, scanFailureText, scannerErrorText, standardScan } from '../../ui/scan/nativeScan'
 import type { PassTimers } from '../common/usePassTimers'
 import type { ResultBanner } from './useResultBanner'
 
@@ -32,10 +30,9 @@ export function useRouteScans(hooks: RouteScanHooks, passes: PassTimers, banner:
     if (passes.ended || store.login) return
     let result
     try {
-      result = await standardScan(scannerOpening())
+      result = await standardScan()
     } catch (error) {
-      const text = scannerErrorText(error)
-      if (text !== 'No barcode') blockingAlert(`Tarama Hatası: ${text}`)
+      if (!foundNoBarcode(error)) blockingAlert(scanFailureText(error))
       return
     }
     if (!result.cancelled) await findStop(result.text)
@@ -58,7 +55,7 @@ export function useRouteScans(hooks: RouteScanHooks, passes: PassTimers, banner:
     if (passes.ended || store.login) return
     let result
     try {
-      result = await standardScan(scannerOpening())
+      result = await standardScan()
     } catch (error) {
       blockingAlert(`Scanning failed: ${scannerErrorText(error)}`)
       return

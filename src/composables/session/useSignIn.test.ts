@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { ApiError } from '../../api/client'
-import type { PageMessage } from '../../platform/inAppBrowser'
+import type { PageMessage } from '../../platform'
 
 const signIn = vi.fn()
 const refreshPushToken = vi.fn()
@@ -30,13 +30,17 @@ vi.mock('../../ui/dialogs', () => ({
   genericFailureAlert: () => dialogs.genericFailureAlert(),
   serverMessageAlert: (m: string) => dialogs.serverMessageAlert(m),
 }))
-vi.mock('../../platform/permissions', () => ({ permissions: { check: async () => true, request: async () => true } }))
-vi.mock('../../platform/inAppBrowser', () => ({
+vi.mock('../../platform', async (original) => ({
+  ...(await original<typeof import('../../platform')>()),
+  permissions: { check: async () => true, request: async () => true },
   inAppBrowser: {
     open: (url: string, options: unknown) => {
       browser.open(url, options)
       return {
-        onMessage: (listener: (m: PageMessage) => void) => (browser.deliver = listener),
+        onMessage: (listener: (m: PageMessage) => void) => {
+          browser.deliver = listener
+          return () => undefined
+        },
         close: () => browser.close(),
       }
     },

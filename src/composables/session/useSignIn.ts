@@ -22,8 +22,7 @@ import {
   type SignInSession,
   type SignInWay,
 } from '../../logic/session/signIn'
-import { permissions } from '../../platform/permissions'
-import { inAppBrowser } from '../../platform/inAppBrowser'
+import { permissions, inAppBrowser } from '../../platform'
 import { mainRouter, reopenHome } from '../../ui/navigation'
 import { openPopup } from '../../ui/popups'
 import { ACCENT_STATUS_BAR } from '../../ui/statusBar'

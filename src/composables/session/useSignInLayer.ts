@@ -1,4 +1,4 @@
-import { keyboard } from '../../platform/keyboard'
+import { keyboard } from '../../platform'
 import { ACCENT_STATUS_BAR, WHITE_STATUS_BAR, paintStatusBar } from '../../ui/statusBar'
 
 /** What the sign-in layer does to the device as it opens and closes. */

@@ -2,8 +2,7 @@ import { ref } from 'vue'
 import { fetchVersion } from '../../api/session'
 import { APP_VERSION, config, deviceHooksEnabled } from '../../config'
 import { isCurrentVersion, remindMe as postponement, storeListing } from '../../logic/shell/version'
-import { device } from '../../platform/device'
-import { openInSystemBrowser } from '../../platform/systemBrowser'
+import { device, externalLinks } from '../../platform'
 import { StorageKey } from '../../shell/storageKeys'
 
 /**
@@ -26,7 +25,7 @@ export function useVersionCheck() {
   )
 
   function update(): void {
-    openInSystemBrowser(storeListing(device.platform(), config))
+    externalLinks.openInSystemBrowser(storeListing(device.platform(), config))
   }
 
   function remindMe(): void {

@@ -12,10 +12,13 @@ vi.mock('framework7-vue', async (original) => ({
   },
 }))
 vi.mock('../../api/stop', () => ({ sendWorkStatus: vi.fn(), completeOrderFromRoute: vi.fn() }))
-vi.mock('../../platform/geofence', () => ({ geofence: { removeAll: vi.fn(async () => undefined) } }))
+vi.mock('../../platform', async (original) => ({
+  ...(await original<typeof import('../../platform')>()),
+  geofence: { removeAll: vi.fn(async () => undefined) },
+}))
 
 const api = await import('../../api/stop')
-const { geofence } = await import('../../platform/geofence')
+const { geofence } = await import('../../platform')
 const { useDeliveryOutcome } = await import('./useDeliveryOutcome')
 const { useAppStore } = await import('../../store')
 

@@ -1,5 +1,5 @@
 import { f7 } from 'framework7-vue'
-import { camera } from '../../platform/camera'
+import { camera } from '../../platform'
 import { uploadPicture } from '../../api/upload'
 import { withPreloader } from '../../ui/dialogs'
 import { PICTURE_FILE, uploadFailureAlert } from '../common/usePhotoCapture'

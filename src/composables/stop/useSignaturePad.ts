@@ -1,6 +1,6 @@
 import { onScopeDispose, type Ref } from 'vue'
 import SignaturePad from 'signature_pad'
-import { device } from '../../platform/device'
+import { device } from '../../platform'
 
 /** The pad is set up this long after its popup has opened (the screen turns first). */
 export const PAD_SETUP_DELAY_MS = 500

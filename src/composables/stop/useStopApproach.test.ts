@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Order } from '../../api/types'
-import type { LatLng } from '../../platform/map'
+import type { LatLng } from '../../logic/common/geo'
 import { useHelpStore } from '../../help'
 import { useStopApproach } from './useStopApproach'
 
@@ -29,47 +29,46 @@ const fake = vi.hoisted(() => {
   }
 })
 
-vi.mock('../../platform/map', () => ({
-  toLatLng: (lat: unknown, lng: unknown) => ({ lat: Number(lat), lng: Number(lng) }),
-  createMap: () => {
-    fake.state.maps += 1
-    return {
-      addMarker: vi.fn(),
-      addPolyline: () => {
-        const line = { removed: false, remove: () => void (line.removed = true) }
-        fake.state.lines.push(line)
-        return line
+vi.mock('../../platform', async (original) => {
+  const fix = (p: LatLng) => ({ latitude: p.lat, longitude: p.lng, accuracy: 5 })
+  return {
+    ...(await original<typeof import('../../platform')>()),
+    loadMapViews: async () => ({
+      create: () => {
+        fake.state.maps += 1
+        return {
+          addMarker: vi.fn(),
+          addPolyline: () => {
+            const line = { removed: false, remove: () => void (line.removed = true) }
+            fake.state.lines.push(line)
+            return line
+          },
+          fitBounds: (points: unknown) => void fake.state.fits.push(points),
+          remove: vi.fn(),
+        }
       },
-      fitBounds: (points: unknown) => void fake.state.fits.push(points),
-      remove: vi.fn(),
-    }
-  },
-}))
-vi.mock('../../platform/positionWatch', () => ({
-  positionWatch: {
-    watch: (onPosition: (p: LatLng) => void) => {
-      fake.state.onPosition = onPosition
-      return fake.stopWatch
+    }),
+    position: {
+      watch: (onFix: (f: ReturnType<typeof fix>) => void) => {
+        fake.state.onPosition = (p) => onFix(fix(p))
+        return fake.stopWatch
+      },
+      current: () => new Promise((resolve, reject) => (fake.state.first = { resolve: (p: LatLng) => resolve(fix(p)), reject })),
     },
-    current: () => new Promise((resolve, reject) => (fake.state.first = { resolve, reject })),
-  },
-}))
-vi.mock('../../platform/directions', () => ({
-  directions: { route: () => new Promise((resolve) => (fake.state.route = resolve)) },
-}))
-vi.mock('../../platform/labelledMarker', () => ({ drawLabelledMarker: async () => 'data:image/png;base64,' }))
-vi.mock('../../platform/beep', () => ({ beep: fake.beep }))
-vi.mock('../../platform/device', () => ({
-  device: {
-    onResume: (listener: () => void) => (fake.state.resume = listener),
-    bringToFront: fake.bringToFront,
-  },
-}))
+    directions: { route: () => new Promise((resolve) => (fake.state.route = resolve)) },
+    markerCanvas: { draw: async () => 'data:image/png;base64,' },
+    feedback: { beep: fake.beep },
+    device: {
+      onResume: (listener: () => void) => {
+        fake.state.resume = listener
+        return () => void (fake.state.resume = null)
+      },
+      bringToFront: fake.bringToFront,
+    },
+    locationAccuracy: fake.accuracy,
+  }
+})
 vi.mock('../../ui/dialogs', () => ({ alert: fake.alert }))
-vi.mock('../../platform/backgroundLocation', async (original) => ({
-  ...(await original<typeof import('../../platform/backgroundLocation')>()),
-  locationAccuracy: fake.accuracy,
-}))
 
 const STOP = { lat: 40.987, lng: 29.026 }
 const FAR = { lat: 40.9903, lng: 29.0205 }
@@ -77,7 +76,7 @@ const NEAR = { lat: 40.988, lng: 29.0262 }
 const PATH = [STOP, FAR]
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
-function setup(device = 'Android') {
+async function setup(device = 'Android') {
   setActivePinia(createPinia())
   localStorage.setItem('DEVICE', device)
   Object.assign(fake.state, { onPosition: null, first: null, route: null, lines: [], maps: 0, fits: [] })
@@ -85,6 +84,7 @@ function setup(device = 'Android') {
   const order = ref<Order | null>(stop)
   const approach = useStopApproach(order, ref('Zeynep'))
   approach.show(document.createElement('div'), stop)
+  await settle()
   return { approach, order, stop }
 }
 
@@ -92,7 +92,7 @@ describe('the approach to a stop', () => {
   beforeEach(() => vi.clearAllMocks())
 
   it('draws the line once from the first position; a position within 250 m arrives once and removes it', async () => {
-    const { approach } = setup()
+    const { approach } = await setup()
     fake.state.first?.resolve(FAR)
     await settle()
     fake.state.route?.(PATH)
@@ -111,7 +111,7 @@ describe('the approach to a stop', () => {
   })
 
   it('draws no line when the directions answer after arrival, and none when they find no route', async () => {
-    const { approach } = setup()
+    const { approach } = await setup()
     fake.state.first?.resolve(FAR)
     await settle()
     fake.state.onPosition?.(NEAR)
@@ -120,7 +120,7 @@ describe('the approach to a stop', () => {
     expect(approach.arrived.value).toBe(true)
     expect(fake.state.lines).toHaveLength(0)
 
-    setup()
+    await setup()
     fake.state.first?.resolve(FAR)
     await settle()
     fake.state.route?.(null)
@@ -129,7 +129,7 @@ describe('the approach to a stop', () => {
   })
 
   it('on iOS arrival beeps and ends the watch without coming to the front', async () => {
-    setup('iOS')
+    await setup('iOS')
     fake.state.first?.resolve(NEAR)
     await settle()
     expect(fake.beep).toHaveBeenCalledTimes(1)
@@ -137,10 +137,11 @@ describe('the approach to a stop', () => {
     expect(fake.bringToFront).not.toHaveBeenCalled()
   })
 
-  it('a reload records the stop again but keeps the one map; a position without a loaded stop tests nothing', () => {
-    const { approach, order, stop } = setup()
+  it('a reload records the stop again but keeps the one map; a position without a loaded stop tests nothing', async () => {
+    const { approach, order, stop } = await setup()
     useHelpStore().setOrderGeoFence(null)
     approach.show(document.createElement('div'), stop)
+    await settle()
     expect(fake.state.maps).toBe(1)
     expect(useHelpStore().orderGeoFence).toEqual(STOP)
 
@@ -150,7 +151,7 @@ describe('the approach to a stop', () => {
   })
 
   it('fits the driver and the stop into view at the first position and at each return to the foreground, until the screen ends', async () => {
-    const { approach } = setup()
+    const { approach } = await setup()
     fake.state.first?.resolve(FAR)
     await settle()
     fake.state.resume?.()
@@ -172,10 +173,10 @@ describe('the approach to a stop', () => {
     ['the driver refuses', true, true, false],
     ['the request fails otherwise', true, false, true],
   ])('without a first position, when %s (can ask %s, refused %s), an alert: %s', async (_name, canAsk, refused, alerted) => {
-    const { AccuracyRequestError } = await import('../../platform/backgroundLocation')
+    const { AccuracyRequestError } = await import('../../platform')
     fake.accuracy.canRequest.mockResolvedValue(canAsk)
     if (refused !== null) fake.accuracy.request.mockRejectedValue(new AccuracyRequestError(refused))
-    setup()
+    await setup()
     fake.state.first?.reject(new Error('no fix'))
     await settle()
     await settle()

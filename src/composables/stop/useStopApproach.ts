@@ -4,27 +4,12 @@ import { useHelpStore } from '../../help'
 import { isWithinArrival } from '../../logic/stop/singleStop'
 import { StorageKey } from '../../shell/storageKeys'
 import { alert } from '../../ui/dialogs'
-import { AccuracyRequestError, locationAccuracy } from '../../platform/backgroundLocation'
-import { beep } from '../../platform/beep'
-import { device } from '../../platform/device'
-import { directions } from '../../platform/directions'
-import { drawLabelledMarker } from '../../platform/labelledMarker'
-import { createMap, toLatLng, type LatLng, type MapView, type Overlay } from '../../platform/map'
-import { positionWatch } from '../../platform/positionWatch'
+import { removeWhenSettled } from '../../ui/mapMount'
+import { latLngOf, toLatLng, type LatLng } from '../../logic/common/geo'
+import { AccuracyRequestError, device, directions, feedback, loadMapViews, locationAccuracy, markerCanvas, position } from '../../platform'
+import type { MapView, Overlay, Unsubscribe } from '../../platform'
 
 const WATCH_TIMEOUT_MS = 30_000
-/** A camera animation of the browser map is over by then; removing the map during one throws. */
-const MAP_SETTLE_MS = 300
-
-// The device's resume event has no way to unsubscribe: one listener serves whichever screen is shown.
-let onForeground: (() => void) | null = null
-let resumeListening = false
-function followForeground(handler: (() => void) | null): void {
-  onForeground = handler
-  if (resumeListening) return
-  resumeListening = true
-  device.onResume(() => onForeground?.())
-}
 
 /** No first position: ask for high accuracy where the platform can; only a failed request is shown. */
 async function askForAccuracy(): Promise<void> {
@@ -49,7 +34,8 @@ export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: R
   let mapElement: HTMLElement | null = null
   let line: Overlay | null = null
   let lineRequested = false
-  let stopWatch: (() => void) | null = null
+  let stopWatch: Unsubscribe | null = null
+  let stopFollowing: Unsubscribe | null = null
   let stop: LatLng = { lat: 0, lng: 0 }
 
   function endWatch(): void {
@@ -63,7 +49,7 @@ export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: R
     arrived.value = true
     line?.remove()
     line = null
-    beep()
+    feedback.beep()
     endWatch()
     if (localStorage.getItem(StorageKey.device) !== 'iOS') device.bringToFront()
   }
@@ -87,39 +73,46 @@ export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: R
 
   function placeMarker(): void {
     const forMap = map
-    drawLabelledMarker({
-      base: 'static/marker_pin.png',
-      width: 50,
-      height: 100,
-      text: shortName.value,
-      font: 'bold 14px "Public Sans"',
-      x: 25,
-      y: 30,
-    }).then(
-      (iconUrl) => {
-        if (map && map === forMap) map.addMarker({ position: stop, iconUrl, iconSize: [50, 100], iconAnchor: [25, 75] })
-      },
-      (error) => console.warn('stop marker not drawn', error),
-    )
+    markerCanvas
+      .draw({
+        base: 'static/marker_pin.png',
+        width: 50,
+        height: 100,
+        text: shortName.value,
+        font: 'bold 14px "Public Sans"',
+        x: 25,
+        y: 30,
+      })
+      .then(
+        (iconUrl) => {
+          if (map && map === forMap) map.addMarker({ position: stop, iconUrl, iconSize: [50, 100], iconAnchor: [25, 75] })
+        },
+        (error) => console.warn('stop marker not drawn', error),
+      )
   }
 
   function whenMapReady(): void {
-    stopWatch = positionWatch.watch(arrivalTest, (error) => console.info('position watch', error), {
+    stopWatch = position.watch((fix) => arrivalTest(latLngOf(fix)), {
       timeoutMs: WATCH_TIMEOUT_MS,
+      onError: (error) => console.info('position watch', error),
     })
     placeMarker()
-    positionWatch.current().then(
-      (driver) => {
+    position.current().then(
+      (fix) => {
         if (!map) return
+        const driver = latLngOf(fix)
         drawDirection(driver)
         moveCamera(driver)
         arrivalTest(driver)
       },
       () => void askForAccuracy(),
     )
-    followForeground(() => {
+    stopFollowing = device.onResume(() => {
       if (!map || !order.value?.location) return
-      positionWatch.current().then(moveCamera, () => undefined)
+      position.current().then(
+        (fix) => moveCamera(latLngOf(fix)),
+        () => undefined,
+      )
     })
   }
 
@@ -127,25 +120,28 @@ export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: R
   function show(holder: HTMLElement, loaded: Order): void {
     stop = toLatLng(loaded.location?.latitude, loaded.location?.longitude)
     help.setOrderGeoFence(stop)
-    if (map) return
-    mapElement = document.createElement('div')
-    mapElement.style.cssText = 'position:absolute;inset:0'
-    holder.appendChild(mapElement)
-    map = createMap(mapElement, { center: stop, zoom: 16, myLocation: true })
-    whenMapReady()
+    if (mapElement) return
+    const element = document.createElement('div')
+    element.style.cssText = 'position:absolute;inset:0'
+    holder.appendChild(element)
+    mapElement = element
+    void loadMapViews().then((views) => {
+      // Ended while the map module loaded: nothing is built.
+      if (mapElement !== element) return
+      map = views.create(element, { center: stop, zoom: 16, myLocation: true })
+      whenMapReady()
+    })
   }
 
   /** Removes and forgets the map and ends the watch and the foreground reaction. */
   function end(): void {
     endWatch()
-    followForeground(null)
+    stopFollowing?.()
+    stopFollowing = null
     line = null
     lineRequested = false
-    if (map) {
-      const ending = map
-      mapElement?.remove()
-      setTimeout(() => ending.remove(), MAP_SETTLE_MS)
-    }
+    mapElement?.remove()
+    if (map) removeWhenSettled(map)
     map = null
     mapElement = null
   }

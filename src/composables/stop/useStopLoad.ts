@@ -3,7 +3,7 @@ import type { Order } from '../../api/types'
 import { fetchOrder } from '../../api/stop'
 import { asOrder, emptyOrder } from '../../logic/stop/stopRecords'
 import { ROUTE_TAB_PATH } from '../../logic/shell/backKey'
-import { device } from '../../platform/device'
+import { device } from '../../platform'
 import { useAppStore } from '../../store'
 import { mainRouter } from '../../ui/navigation'
 

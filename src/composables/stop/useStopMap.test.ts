@@ -1,27 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import type { MapView } from '../../platform/map'
+import type { MapOptions, MapView } from '../../platform'
 
 const views: (MapView & Record<string, ReturnType<typeof vi.fn>>)[] = []
-vi.mock('../../platform/map', async (original) => ({
-  ...(await original<object>()),
-  createMap: vi.fn(() => {
-    const view = {
-      addMarker: vi.fn(),
-      addCircle: vi.fn(),
-      addPolyline: vi.fn(),
-      moveCamera: vi.fn(),
-      panBy: vi.fn(),
-      fitBounds: vi.fn(),
-      clear: vi.fn(),
-      remove: vi.fn(),
-    }
-    views.push(view as never)
-    return view
-  }),
+const createMap = vi.hoisted(() => vi.fn<(element: HTMLElement, options: MapOptions) => unknown>())
+vi.mock('../../platform', async (original) => ({
+  ...(await original<typeof import('../../platform')>()),
+  loadMapViews: async () => ({ create: createMap }),
+  markerCanvas: { draw: async () => 'data:image/png;base64,' },
 }))
+createMap.mockImplementation(() => {
+  const view = {
+    addMarker: vi.fn(),
+    addCircle: vi.fn(),
+    addPolyline: vi.fn(),
+    moveCamera: vi.fn(),
+    panBy: vi.fn(),
+    fitBounds: vi.fn(),
+    clear: vi.fn(),
+    remove: vi.fn(),
+  }
+  views.push(view as never)
+  return view
+})
 
-const { createMap } = await import('../../platform/map')
 const { useStopMap } = await import('./useStopMap')
 
 function stopMap(device: string | null) {
@@ -35,7 +37,7 @@ describe('the stop map', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     views.length = 0
-    vi.mocked(createMap).mockClear()
+    createMap.mockClear()
   })
   afterEach(() => vi.useRealTimers())
 
@@ -43,15 +45,15 @@ describe('the stop map', () => {
     [null, -200],
     ['Android', -200],
     ['iOS', -900 / 6.5],
-  ])('on %s: created 10 ms later on the stop, circled, camera at 17, panned by %d px 300 ms after', (device, pan) => {
+  ])('on %s: created 10 ms later on the stop, circled, camera at 17, panned by %d px 300 ms after', async (device, pan) => {
     const { map } = stopMap(device)
     map.show({ latitude: '40.98612', longitude: 29.02571 })
-    vi.advanceTimersByTime(9)
+    await vi.advanceTimersByTimeAsync(9)
     expect(createMap).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     const stop = { lat: 40.98612, lng: 29.02571 }
-    expect(vi.mocked(createMap).mock.calls[0][1]).toMatchObject({ center: stop, zoom: 18, myLocation: true })
-    expect(vi.mocked(createMap).mock.calls[0][1].style).toHaveLength(24)
+    expect(createMap.mock.calls[0][1]).toMatchObject({ center: stop, zoom: 18, myLocation: true })
+    expect(createMap.mock.calls[0][1].style).toHaveLength(24)
     const [view] = views
     expect(view.addCircle).toHaveBeenCalledWith({
       center: stop,
@@ -61,29 +63,30 @@ describe('the stop map', () => {
       strokeWidth: 0,
     })
     expect(view.moveCamera).toHaveBeenCalledWith(stop, 17)
-    vi.advanceTimersByTime(299)
+    await vi.advanceTimersByTimeAsync(299)
     expect(view.panBy).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(view.panBy).toHaveBeenCalledWith(0, pan)
   })
 
-  it('keeps the first map on a reload, puts a stop without coordinates at 0, 0, and is removed with its screen', () => {
+  it('keeps the first map on a reload, puts a stop without coordinates at 0, 0, and is removed with its screen', async () => {
     const { map, scope } = stopMap(null)
     map.show({ latitude: '', longitude: null })
-    vi.advanceTimersByTime(10)
+    await vi.advanceTimersByTimeAsync(10)
     map.show({ latitude: 41, longitude: 29 })
-    vi.advanceTimersByTime(400)
+    await vi.advanceTimersByTimeAsync(400)
     expect(createMap).toHaveBeenCalledTimes(1)
-    expect(vi.mocked(createMap).mock.calls[0][1].center).toEqual({ lat: 0, lng: 0 })
+    expect(createMap.mock.calls[0][1].center).toEqual({ lat: 0, lng: 0 })
     scope.stop()
+    await vi.advanceTimersByTimeAsync(300)
     expect(views[0].remove).toHaveBeenCalled()
   })
 
-  it('creates nothing when the screen goes within the first 10 ms', () => {
+  it('creates nothing when the screen goes within the first 10 ms', async () => {
     const { map, scope } = stopMap(null)
     map.show({ latitude: 41, longitude: 29 })
     scope.stop()
-    vi.advanceTimersByTime(400)
+    await vi.advanceTimersByTimeAsync(400)
     expect(createMap).not.toHaveBeenCalled()
   })
 })

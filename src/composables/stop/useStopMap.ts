@@ -1,23 +1,9 @@
 import { onScopeDispose, ref } from 'vue'
 import type { Location } from '../../api/types'
-import { createMap, toLatLng, type MapView } from '../../platform/map'
+import { toLatLng } from '../../logic/common/geo'
+import { loadMapViews, markerCanvas, type MapView } from '../../platform'
 import { STOP_MAP, STOP_MAP_STYLE, stopMapPan } from '../../logic/stop/stopMap'
-
-/** Draws a picture onto a canvas of the given size and hands back its PNG data URL. */
-function pictureAsDataUrl(src: string, [width, height]: [number, number]): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image()
-    picture.onload = () => {
-      const canvas = document.createElement('canvas')
-      canvas.width = width
-      canvas.height = height
-      canvas.getContext('2d')?.drawImage(picture, 0, 0)
-      resolve(canvas.toDataURL('image/png'))
-    }
-    picture.onerror = () => reject(new Error(`picture not loaded: ${src}`))
-    picture.src = src
-  })
-}
+import { removeWhenSettled } from '../../ui/mapMount'
 
 /**
  * The stop's map: created once per screen on the first load (a reload keeps the first position),
@@ -28,6 +14,7 @@ export function useStopMap(options: { bodyHeight: number; device: string | null 
   const element = ref<HTMLElement | null>(null)
   let map: MapView | null = null
   let started = false
+  let removed = false
   const timers = new Set<ReturnType<typeof setTimeout>>()
 
   const later = (ms: number, work: () => void) => {
@@ -40,7 +27,8 @@ export function useStopMap(options: { bodyHeight: number; device: string | null 
 
   function whenReady(view: MapView, location: Location) {
     const stop = toLatLng(location.latitude, location.longitude)
-    pictureAsDataUrl(STOP_MAP.pin, STOP_MAP.pinCanvas).then(
+    const [width, height] = STOP_MAP.pinCanvas
+    markerCanvas.draw({ base: STOP_MAP.pin, width, height }).then(
       (iconUrl) => {
         if (map === view) view.addMarker({ position: stop, iconUrl, iconSize: STOP_MAP.pinSize, iconAnchor: STOP_MAP.pinAnchor })
       },
@@ -55,22 +43,26 @@ export function useStopMap(options: { bodyHeight: number; device: string | null 
   function show(location: Location): void {
     if (started) return
     started = true
-    later(STOP_MAP.createDelayMs, () => {
-      if (!element.value) return
-      map = createMap(element.value, {
-        center: toLatLng(location.latitude, location.longitude),
-        zoom: STOP_MAP.zoom,
-        myLocation: true,
-        style: [...STOP_MAP_STYLE],
-      })
-      whenReady(map, location)
-    })
+    const maps = loadMapViews()
+    later(STOP_MAP.createDelayMs, () =>
+      maps.then((views) => {
+        if (removed || !element.value) return
+        map = views.create(element.value, {
+          center: toLatLng(location.latitude, location.longitude),
+          zoom: STOP_MAP.zoom,
+          myLocation: true,
+          style: [...STOP_MAP_STYLE],
+        })
+        whenReady(map, location)
+      }),
+    )
   }
 
   function remove(): void {
+    removed = true
     for (const timer of timers) clearTimeout(timer)
     timers.clear()
-    map?.remove()
+    if (map) removeWhenSettled(map)
     map = null
   }
 

@@ -3,7 +3,7 @@ import { effectScope, ref } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Order } from '../../api/types'
 import { ApiError } from '../../api/client'
-import type { ScanResult } from '../../platform/scanner'
+import type { ScanResult } from '../../platform'
 import { recordedCalls } from '../../platform/recorder'
 
 const double = vi.hoisted(() => ({ current: null as ReturnType<typeof import('../../test/framework7Double').framework7Double> | null }))
@@ -14,11 +14,11 @@ vi.mock('framework7-vue', async (original) => ({
   },
 }))
 vi.mock('../../api/stop', () => ({ pickupOrderPiece: vi.fn(), addOrderPackage: vi.fn() }))
-vi.mock('../../platform/scanner', () => ({ scanner: { scan: vi.fn() } }))
+vi.mock('../../platform', async (original) => ({ ...(await original<typeof import('../../platform')>()), scanner: { scan: vi.fn() } }))
 
 const { framework7Double } = await import('../../test/framework7Double')
 const api = await import('../../api/stop')
-const { scanner } = await import('../../platform/scanner')
+const { scanner } = await import('../../platform')
 const { useStopPieceScan, PACKAGE_RELOAD_DELAY_MS } = await import('./useStopPieceScan')
 const { useHelpStore } = await import('../../help')
 const { useAppStore } = await import('../../store')

@@ -3,26 +3,11 @@ import type { Order } from '../../api/types'
 import { addOrderPackage, pickupOrderPiece } from '../../api/stop'
 import { isApiError } from '../../api/client'
 import { allPickedUp, matchingPieces, typedCodeText } from '../../logic/stop/pieceScan'
-import { scanner, type ScannerOptions } from '../../platform/scanner'
-import { playSound } from '../../platform/sound'
+import { feedback } from '../../platform'
 import { useAppStore } from '../../store'
 import { alert } from '../../ui/dialogs'
 import { acceptedFeedback, refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
-import { scannerOpening } from '../scan/useScannerStatus'
-
-/** Options of every native scan; the same as the route tab's. */
-const SCANNER_OPTIONS: ScannerOptions = {
-  preferFrontCamera: false,
-  showFlipCameraButton: true,
-  showTorchButton: true,
-  torchOn: false,
-  saveHistory: true,
-  prompt: 'Barkodu alana yerleştirin',
-  resultDisplayDuration: 0,
-  orientation: 'portrait',
-  disableAnimations: false,
-  disableSuccessBeep: false,
-}
+import { scanFailureText, signsOut, standardScan } from '../../ui/scan/nativeScan'
 
 /** An added package is shown by the reload that follows it this long after. */
 export const PACKAGE_RELOAD_DELAY_MS = 1000
@@ -31,9 +16,6 @@ export type PagePhase = '' | 'deliver' | 'scan'
 
 /** A plain alert, titled with the app's name. */
 const plainAlert = (text: string) => alert(text, 'Vendaro')
-
-/** A refusal that signs the driver out ends a scan loop. */
-const signsOut = (error: unknown) => isApiError(error) && (error.status === 400 || error.status === 401)
 
 /**
  * The stop's parcels on the stop screen: the scan phase (in-page reader, typed code, native scan
@@ -63,7 +45,7 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
     const pieces = order.value.items_code ?? []
     const matches = matchingPieces(pieces, code)
     if (matches.length === 0) return { matched: false, done: false }
-    playSound(SUCCESS_SOUND)
+    feedback.play(SUCCESS_SOUND)
     for (const piece of matches) piece.order_status = true
     return { matched: true, done: allPickedUp(successPickup, pieces) }
   }
@@ -105,15 +87,12 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
 
   /** One native scan: the code, or null when the driver cancelled or the scanner failed. */
   async function scanOnce(): Promise<string | null> {
-    const answered = scannerOpening()
     try {
-      const result = await scanner.scan(SCANNER_OPTIONS)
+      const result = await standardScan()
       return result.cancelled ? null : result.text
     } catch (error) {
-      plainAlert(`Tarama Hatası: ${error instanceof Error ? error.message : String(error)}`)
+      plainAlert(scanFailureText(error))
       return null
-    } finally {
-      answered()
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { coordinates, distanceMeters, lacksCoordinates } from './geo'
+import { coordinates, distanceMeters, lacksCoordinates, toLatLng } from './geo'
 
 describe('positions of stops', () => {
   it.each([
@@ -22,6 +22,14 @@ describe('positions of stops', () => {
     [{ latitude: 'north', longitude: 29 }, null],
   ])('coordinates of %o', (place, point) => {
     expect(coordinates(place)).toEqual(point)
+  })
+
+  it.each([
+    ['40.98', 29.02, { lat: 40.98, lng: 29.02 }],
+    [undefined, '', { lat: 0, lng: 0 }],
+    ['41,5', 'north', { lat: 0, lng: 0 }],
+  ])('map point of %o, %o', (latitude, longitude, point) => {
+    expect(toLatLng(latitude, longitude)).toEqual(point)
   })
 
   it('measures about 111 km per degree of latitude', () => {

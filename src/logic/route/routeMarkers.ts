@@ -1,7 +1,9 @@
 /** How a pending stop's numbered marker is drawn: the next stop large and green, the others red. */
 export interface MarkerStyle {
   base: string
-  size: number
+  /** The canvas, in px. */
+  width: number
+  height: number
   x: number
   y: number
   font: string
@@ -9,7 +11,8 @@ export interface MarkerStyle {
 
 export const NEXT_STOP_MARKER: MarkerStyle = {
   base: 'static/clustericon-green.png',
-  size: 64,
+  width: 64,
+  height: 64,
   x: 31,
   y: 33,
   font: "21px 'Public Sans', sans-serif",
@@ -17,7 +20,8 @@ export const NEXT_STOP_MARKER: MarkerStyle = {
 
 export const STOP_MARKER: MarkerStyle = {
   base: 'static/clustericon-red.png',
-  size: 50,
+  width: 50,
+  height: 50,
   x: 23,
   y: 24,
   font: "14px 'Public Sans', sans-serif",

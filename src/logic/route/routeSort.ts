@@ -1,5 +1,5 @@
 import type { MapSortBody, Order, SortViewBody } from '../../api/types'
-import { coordinates, distanceMeters, type Point } from '../common/geo'
+import { coordinates, distanceMeters, type LatLng } from '../common/geo'
 
 /** The sort view's save: every pending stop in its new order, ids as decimal text. */
 export function sortViewBody(orders: readonly Order[]): SortViewBody {
@@ -16,9 +16,9 @@ export function mapSortBody(routeId: number, tapped: readonly Order[]): MapSortB
  * starting from the driver's position or, without one, from the first pending stop that has
  * coordinates. Stops without coordinates keep their order at the end.
  */
-export function nearestFirst(orders: readonly Order[], from: Point | null): Order[] {
+export function nearestFirst(orders: readonly Order[], from: LatLng | null): Order[] {
   const placed = orders.map((order) => ({ order, point: coordinates(order.location) }))
-  const remaining = placed.filter((p) => p.point !== null) as { order: Order; point: Point }[]
+  const remaining = placed.filter((p) => p.point !== null) as { order: Order; point: LatLng }[]
   const unplaced = placed.filter((p) => p.point === null).map((p) => p.order)
   const result: Order[] = []
   let here = from

@@ -1,5 +1,5 @@
 import type { StoredUser } from '../../api/types'
-import type { Permissions } from '../../platform/permissions'
+import type { Permissions } from '../../platform'
 import { joinUrl } from '../common/ids'
 
 /** What a sign-in leaves behind: the user record, the access token and the online flag. */

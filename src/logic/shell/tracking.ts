@@ -1,5 +1,5 @@
 import type { NotificationRecord } from '../../api/types'
-import type { LocationServiceConfig, NoticeConfig } from '../../platform/backgroundLocation'
+import type { LocationServiceConfig, NoticeConfig } from '../../platform'
 
 /** A change of the online flag (or of `stationArrived`) acts this long after it. */
 export const TRACKING_DELAY_MS = 2000

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../platform/map'
+import type { LatLng } from '../common/geo'
 
 /** Where the stand-in's directions service answers in the browser (outside the web API's paths). */
 export const STAND_IN_DIRECTIONS_PATH = '/__maps/directions'

@@ -1,7 +1,6 @@
 import { deliveryNoticeFor } from '../route/routeNotice'
 import type { Location, NotificationRecord, Order } from '../../api/types'
-import type { LatLng } from '../../platform/map'
-import { distanceMeters } from '../common/geo'
+import { distanceMeters, type LatLng } from '../common/geo'
 
 /** A driver within this distance of the stop has arrived. */
 export const ARRIVAL_RADIUS_M = 250

@@ -1,4 +1,4 @@
-import type { MapStyleRule } from '../../platform/map'
+import type { MapStyleRule } from '../../platform'
 
 /** The stop map's look: 24 rules, in this order. */
 export const STOP_MAP_STYLE: readonly MapStyleRule[] = [

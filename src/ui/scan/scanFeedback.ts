@@ -1,4 +1,4 @@
-import { playSound, vibrate } from '../../platform/sound'
+import { feedback } from '../../platform'
 
 export const SUCCESS_SOUND = 'static/success.mp3'
 export const REFUSED_SOUND = 'static/already-scanned.mp3'
@@ -6,11 +6,11 @@ export const ACCEPTED_VIBRATION = [300, 200, 300]
 
 /** An accepted code: the success sound and, for parcel scans, the vibration pattern. */
 export function acceptedFeedback(options: { vibrate: boolean }): void {
-  playSound(SUCCESS_SOUND)
-  if (options.vibrate) vibrate(ACCEPTED_VIBRATION)
+  feedback.play(SUCCESS_SOUND)
+  if (options.vibrate) feedback.vibrate(ACCEPTED_VIBRATION)
 }
 
 /** A refused code: the refusal sound (the screen shows the server's message itself). */
 export function refusedFeedback(): void {
-  playSound(REFUSED_SOUND)
+  feedback.play(REFUSED_SOUND)
 }

@@ -1,5 +1,6 @@
 import { test, expect, type Client } from '../support/fixtures'
 import type { SeedOptions } from '../../../server/state'
+import { router } from '../support/stopScreen'
 
 const routeTab = '.route-tab'
 
@@ -360,5 +361,34 @@ test.describe('scan loops', () => {
     await expect(client.page.locator(`${routeTab} [data-piece="VD1204B"]`)).toHaveClass(/success/)
     await expect(overlay(client)).toBeVisible()
     await overlay(client).getByText('İptal').click()
+  })
+})
+
+test.describe('the route tab under the stop screen', () => {
+  test('a resume while a stop covers the tab builds no map there; the map comes back with the tab', async ({ client }) => {
+    await openRouteTab(client, [1, 1])
+    await client.page.locator(`${routeTab} .view-map`).click()
+    const markers = client.page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon`)
+    await expect(markers).toHaveCount(4)
+    const mapsMade = async () => (await client.device<{ service: string }[]>('calls')).filter((c) => c.service === 'map.create').length
+    const routeMaps = await mapsMade()
+    await client.page.locator(`${routeTab} .qiv-route-sheet button`, { hasText: 'Devam Et' }).click()
+    await client.expectPage('OrderDetail')
+    await expect(markers).toHaveCount(0)
+    // The stop screen makes its own map.
+    await expect.poll(mapsMade).toBe(routeMaps + 1)
+    const before = await mapsMade()
+
+    const reports = client.requests({ method: 'POST', path: '/change-app-state' }).length
+    await client.device('fire', 'resume')
+    // The resume's own report reaches the stand-in after the tab's resume handling has run.
+    await client.waitForRequest('POST', '/change-app-state', reports + 1)
+    expect(await mapsMade()).toBe(before)
+    await expect(markers).toHaveCount(0)
+
+    await router(client, 'back')
+    await client.expectPage('home')
+    await expect(markers).toHaveCount(4)
+    expect(await mapsMade()).toBe(before + 1)
   })
 })

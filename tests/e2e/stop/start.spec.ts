@@ -99,7 +99,7 @@ test.describe('single-stop screen', () => {
     const services = await servicesCalled(client)
     expect(services.filter((s) => s === 'sound.beep')).toHaveLength(1)
     expect(services).toContain('app.front')
-    expect(services).toContain('positionWatch.stop')
+    expect(services).toContain('position.unwatch')
 
     await client.page.locator('.start-arrived').click()
     await client.expectPage('OrderDetail')
@@ -119,7 +119,7 @@ test.describe('single-stop screen', () => {
     // The first position is within 250 m as well: one beep, the watch ends, no bringing to the front.
     await expect.poll(async () => (await servicesCalled(client)).filter((s) => s === 'sound.beep').length).toBe(1)
     const services = await servicesCalled(client)
-    expect(services).toContain('positionWatch.stop')
+    expect(services).toContain('position.unwatch')
     expect(services).not.toContain('app.front')
   })
 
