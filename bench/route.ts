@@ -70,6 +70,14 @@ export const measure: Measure = async (ctx: BenchContext) => {
       await page.context().grantPermissions(['geolocation'])
       await page.context().setGeolocation({ latitude: 40.99, longitude: 29.03 })
       await ctx.openSignedIn(page, signedInDriver)
+      // The dashboard sends an online driver to the route tab at start; "Özet" brings the tabs back to where a tap on "Rota" is measured.
+      await page
+        .locator('.route-tab .route-pending > ul > li')
+        .nth(STOPS - 1)
+        .waitFor()
+      await page.locator('.qiv-tab .tab-dashboard').click()
+      await page.locator('.dashboard-tab .dashboard-card').first().waitFor()
+      await page.locator('.route-tab').waitFor({ state: 'detached' })
       lists.push(await firstList(page))
       drops.push(await sortDrop(page))
     } finally {

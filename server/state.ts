@@ -1,6 +1,7 @@
 import { seedSession, type SessionSeed, type SessionSlice } from './areas/session'
 import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
+import { seedDashboard, type DashboardSeed, type DashboardSlice } from './areas/dashboard'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
 import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
@@ -8,10 +9,18 @@ import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/cal
 import { seedSms, type SmsSeed, type SmsSlice } from './areas/sms'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & OffersSlice & CalendarSlice & SmsSlice
+export type State = SessionSlice &
+  RouteSlice &
+  StopSlice &
+  EarningsSlice &
+  AvailabilitySlice &
+  OffersSlice &
+  CalendarSlice &
+  DashboardSlice &
+  SmsSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & OffersSeed & CalendarSeed & SmsSeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & OffersSeed & CalendarSeed & DashboardSeed & SmsSeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -22,6 +31,7 @@ export function createState(options: SeedOptions = {}): State {
     ...seedAvailability(options),
     ...seedOffers(options),
     ...seedCalendar(options),
+    ...seedDashboard(options),
     ...seedSms(options),
   }
 }

@@ -15,7 +15,7 @@ export const routes: Router.RouteParameters[] = [
     path: '/home/',
     component: Home,
     tabs: [
-      { path: '/', id: 'dashboard', ...lazy(() => import('./pages/Dashboard.vue')) },
+      { path: '/', id: 'dashboard', ...lazy(() => loadFramework7Modules('fab').then(() => import('./pages/Dashboard.vue'))) },
       {
         path: '/my-route/',
         id: 'routepage',
@@ -37,7 +37,7 @@ export const routes: Router.RouteParameters[] = [
     ...lazy(() => loadFramework7Modules('progressbar').then(() => import('./pages/Start.vue'))),
   },
   { path: '/offer/:id', ...lazy(() => loadFramework7Modules('swipeout').then(() => import('./pages/OfferDetail.vue'))) },
-  { path: '/edit-account/', ...lazy(() => import('./pages/EditAccount.vue')) },
+  { path: '/edit-account/', ...lazy(() => loadFramework7Modules('actions').then(() => import('./pages/EditAccount.vue'))) },
   { path: '/payment-info/', ...lazy(() => import('./pages/PaymentInfo.vue')) },
   { path: '/vehicle-info/', ...lazy(() => import('./pages/VehicleInfo.vue')) },
   { path: '/driver-license/', ...lazy(() => import('./pages/DriverLicense.vue')) },

@@ -40,6 +40,7 @@ const onDemand = {
   swiper: () => import('framework7/components/swiper'),
   searchbar: () => import('framework7/components/searchbar'),
   progressbar: () => import('framework7/components/progressbar'),
+  fab: () => import('framework7/components/fab'),
   calendar: () => import('framework7/components/calendar/css').then(() => import('framework7/components/calendar')),
   pullToRefresh: () => import('framework7/components/pull-to-refresh/css').then(() => import('framework7/components/pull-to-refresh')),
   swipeout: () => import('framework7/components/swipeout/css').then(() => import('framework7/components/swipeout')),

@@ -12,7 +12,9 @@ async function openRouteTab(client: Client, flags: [number, number], seed: SeedO
   await client.page.context().grantPermissions(['geolocation'])
   await client.launchSignedIn({ store: { user: { id: 501, status: 0, worker: { id: 77, ...worker } } }, position })
   await client.expectPage('home')
-  await client.page.locator('.tab-routepage').click()
+  // The dashboard sends an online driver on to the route tab by itself; others tap "Rota".
+  if (flags[0]) await expect.poll(() => client.mainHistory()).toEqual(['/home/my-route/'])
+  else await client.page.locator('.tab-routepage').click()
   await expect(client.page.locator(`${routeTab} .route-title`)).toBeVisible()
 }
 
