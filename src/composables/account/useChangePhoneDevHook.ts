@@ -5,7 +5,10 @@ import { openPopup } from '../../ui/popups'
 let mounted = 0
 let installed = false
 
-/** `window.__device.openChangePhone()` opens the phone change popup of the profile screen shown. */
+/**
+ * `window.__device.openChangePhone()` opens the phone change popup of the profile screen shown and
+ * resolves once its opening has finished (when the popup has reset itself).
+ */
 export function useChangePhoneDevHook(): void {
   if (!deviceHooksEnabled) return
   mounted += 1
@@ -13,9 +16,13 @@ export function useChangePhoneDevHook(): void {
     installed = true
     void import('../../shell/deviceHooks').then(({ addDeviceHooks }) =>
       addDeviceHooks({
-        openChangePhone: () => {
-          if (mounted > 0) openPopup('.changephone-popup')
-        },
+        openChangePhone: () =>
+          new Promise<void>((resolve, reject) => {
+            const popup = document.querySelector('.changephone-popup')
+            if (mounted === 0 || !popup) return reject(new Error('no profile screen with the phone change is shown'))
+            popup.addEventListener('popup:opened', () => resolve(), { once: true })
+            openPopup('.changephone-popup')
+          }),
       }),
     )
   }

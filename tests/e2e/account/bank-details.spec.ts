@@ -96,7 +96,9 @@ test.describe('the bank details', () => {
     expect((await client.waitForRequest('POST', '/update-user')).body).toMatchObject({ worker: { account_number: NEW_IBAN } })
   })
 
-  test('four digits only give "Kodu giriniz."; a wrong code keeps the old IBAN, and closing drops the typed one', async ({ client }) => {
+  test('four digits only give "Kodu giriniz."; a wrong code keeps the old IBAN, which the next save from another screen sends', async ({
+    client,
+  }) => {
     const page = await openBankDetails(client)
     await askForCode(client, page)
     const code = sentCode(client)
@@ -123,6 +125,31 @@ test.describe('the bank details', () => {
     await popup(client).locator('.sms-popup-close').click()
     await expect(popup(client)).not.toHaveClass(/modal-in/)
     await expect(page.locator('.payment-iban input')).toHaveValue(OLD_IBAN)
+
+    // A profile save from another screen sends the IBAN the server has.
+    await client.page.locator('.view-main > .page-current .navbar .back').click()
+    await client.expectPage('home')
+    await client.page.locator('#account .item-link', { hasText: 'Hesabı Düzenle' }).click()
+    await client.expectPage('edit-account')
+    await client.page.locator('.view-main > .page-current .update-profile').click()
+    const save = await client.waitForRequest('POST', '/update-user')
+    expect((save.body as { worker: { account_number: string } }).worker.account_number).toBe(OLD_IBAN)
+  })
+
+  test('a failed save after an accepted code shows the generic alert and keeps the popup open', async ({ client }) => {
+    const page = await openBankDetails(client)
+    await askForCode(client, page)
+    client.setRule({ method: 'POST', path: '/update-user', status: 500, body: { message: 'down' } })
+    await boxes(client).first().click()
+    await client.page.keyboard.type(sentCode(client))
+    await popup(client).locator('.sms-submit').click()
+    await client.waitForRequest('POST', '/update-user')
+    const dialog = client.page.locator('.dialog.modal-in')
+    await expect(dialog.locator('.dialog-title')).toHaveText('Hata')
+    await expect(dialog.locator('.dialog-text')).toHaveText('Bir hata oluştu. Yeniden deneyiniz')
+    await dialog.locator('.dialog-button').click()
+    await expect(popup(client)).toHaveClass(/modal-in/)
+    await expect(popup(client).locator('.sms-submit')).toBeEnabled()
   })
 
   test('every opening sends a new code; a refused request shows the server message and the line stands at 00:59', async ({ client }) => {
