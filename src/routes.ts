@@ -19,9 +19,13 @@ export const routes: Router.RouteParameters[] = [
       {
         path: '/my-route/',
         id: 'routepage',
-        ...lazy(() => loadFramework7Modules('searchbar').then(() => import('./pages/MyRoute.vue'))),
+        ...lazy(() => import('./pages/MyRoute.vue')),
       },
-      { path: '/calendar/', id: 'calendarpage', ...lazy(() => import('./pages/Calendar.vue')) },
+      {
+        path: '/calendar/',
+        id: 'calendarpage',
+        ...lazy(() => loadFramework7Modules('calendar', 'pullToRefresh').then(() => import('./pages/Calendar.vue'))),
+      },
       { path: '/earning/', id: 'earning', ...lazy(() => import('./pages/Earning.vue')) },
       { path: '/account/', id: 'account', ...lazy(() => import('./pages/Account.vue')) },
     ],
