@@ -50,7 +50,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/edit-available-time/:index', ...lazy(() => import('./pages/EditAvailableTime.vue')) },
   { path: '/getting-started/', ...lazy(() => import('./pages/GettingStarted.vue')) },
   { path: '/help/', ...lazy(() => import('./pages/Help.vue')) },
-  { path: '/chat/', ...lazy(() => import('./pages/Chat.vue')) },
+  { path: '/chat/', ...lazy(() => loadFramework7Modules('messages', 'messagebar').then(() => import('./pages/Chat.vue'))) },
   { path: '/report-bug/', ...lazy(() => import('./pages/ReportBug.vue')) },
   { path: '/ic-agreement/', ...lazy(() => import('./pages/IcAgreement.vue')) },
   { path: '/term-of-use/', ...lazy(() => import('./pages/TermOfUse.vue')) },

@@ -6,11 +6,13 @@ import { authArea } from './auth'
 import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
+import { supportArea } from './support'
 import { dashboardArea } from './dashboard'
 import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
 import { offersArea } from './offers'
 import { calendarArea } from './calendar'
+import { stationToolsArea } from './stationTools'
 import { smsArea } from './sms'
 
 /** Each area of the web API registers its endpoints; one line an area. */
@@ -21,10 +23,12 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   stopArea,
   routeArea,
   accountArea,
+  supportArea,
   dashboardArea,
   earningsArea,
   availabilityArea,
   offersArea,
   calendarArea,
+  stationToolsArea,
   smsArea,
 ]

@@ -49,6 +49,8 @@ const onDemand = {
   calendar: () => import('framework7/components/calendar/css').then(() => import('framework7/components/calendar')),
   pullToRefresh: () => import('framework7/components/pull-to-refresh/css').then(() => import('framework7/components/pull-to-refresh')),
   swipeout: () => import('framework7/components/swipeout/css').then(() => import('framework7/components/swipeout')),
+  messages: () => import('framework7/components/messages/css').then(() => import('framework7/components/messages')),
+  messagebar: () => import('framework7/components/messagebar/css').then(() => import('framework7/components/messagebar')),
 }
 
 /**
