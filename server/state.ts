@@ -3,13 +3,23 @@ import { seedRoute, type RouteSeed, type RouteSlice } from './areas/route'
 import { seedStop, type StopSeed, type StopSlice } from './areas/stop'
 import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/earnings'
 import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
+import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
+import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
-export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice
+export type State = SessionSlice & RouteSlice & StopSlice & EarningsSlice & AvailabilitySlice & OffersSlice & CalendarSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
-export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed
+export type SeedOptions = SessionSeed & RouteSeed & StopSeed & EarningsSeed & AvailabilitySeed & OffersSeed & CalendarSeed
 
 export function createState(options: SeedOptions = {}): State {
-  return { ...seedSession(options), ...seedRoute(options), ...seedStop(options), ...seedEarnings(options), ...seedAvailability(options) }
+  return {
+    ...seedSession(options),
+    ...seedRoute(options),
+    ...seedStop(options),
+    ...seedEarnings(options),
+    ...seedAvailability(options),
+    ...seedOffers(options),
+    ...seedCalendar(options),
+  }
 }

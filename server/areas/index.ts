@@ -8,6 +8,8 @@ import { routeArea } from './route'
 import { accountArea } from './account'
 import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
+import { offersArea } from './offers'
+import { calendarArea } from './calendar'
 
 /** Each area of the web API registers its endpoints; one line an area. */
 export const areas: ((router: Router, state: () => State) => void)[] = [
@@ -19,4 +21,6 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   accountArea,
   earningsArea,
   availabilityArea,
+  offersArea,
+  calendarArea,
 ]

@@ -4,7 +4,8 @@ export interface CaptureOptions {
   /** JPEG quality up to 100. */
   quality: number
   source: 'camera' | 'library'
-  backCamera: boolean
+  /** The back camera; absent, the device's default camera. */
+  backCamera?: boolean
   /** The picture is turned upright to the way the device was held. */
   correctOrientation: boolean
   /** A file on the device, handed over as its local URI; never the picture data itself. */
@@ -33,7 +34,7 @@ export const browserCamera: Camera = {
       input.accept = 'image/*'
       input.className = 'camera-input'
       input.style.display = 'none'
-      if (options.source === 'camera') input.setAttribute('capture', options.backCamera ? 'environment' : 'user')
+      if (options.source === 'camera') input.setAttribute('capture', options.backCamera ? 'environment' : '')
       let settled = false
       const finish = (picture: CapturedPicture | null) => {
         if (settled) return

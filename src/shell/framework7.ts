@@ -40,6 +40,9 @@ const onDemand = {
   swiper: () => import('framework7/components/swiper'),
   searchbar: () => import('framework7/components/searchbar'),
   progressbar: () => import('framework7/components/progressbar'),
+  calendar: () => import('framework7/components/calendar/css').then(() => import('framework7/components/calendar')),
+  pullToRefresh: () => import('framework7/components/pull-to-refresh/css').then(() => import('framework7/components/pull-to-refresh')),
+  swipeout: () => import('framework7/components/swipeout/css').then(() => import('framework7/components/swipeout')),
 }
 
 /**
@@ -49,7 +52,15 @@ const onDemand = {
 export async function loadFramework7Modules(...names: (keyof typeof onDemand)[]): Promise<void> {
   const modules = (await Promise.all(names.map((name) => onDemand[name]()))).map((module) => module.default)
   // The running app takes a module only through its own loader; a later app gets it from the class.
-  const app = f7 as typeof f7 | undefined
-  if (app) await app.loadModules(modules)
-  else Framework7.use(modules)
+  const app = f7 as (typeof f7 & { initialized?: boolean }) | undefined
+  if (!app) {
+    Framework7.use(modules)
+    return
+  }
+  const fresh = modules.filter((module) => !installedModules()[module.name]) as { on?: { init?: (this: unknown) => void } }[]
+  await app.loadModules(modules)
+  // A module that sets itself up when the app starts (swipeout's gesture handlers) missed that start.
+  if (app.initialized) for (const module of fresh) module.on?.init?.call(app)
 }
+
+const installedModules = (): Record<string, unknown> => (Framework7.prototype as { modules?: Record<string, unknown> }).modules ?? {}

@@ -34,8 +34,9 @@ function guarded(name: string, action: () => void): void {
 /**
  * The one place push messages enter the client. It listens to the push service once: every
  * message reloads the user, is routed once, and then reaches every subscriber (the chat, while it
- * is open); while signed out it is neither routed nor passed on. Every initialisation is followed by a registration; one asked for through `initOnce`
- * goes to its caller, any other to `report`.
+ * is open); while signed out it is neither routed nor passed on. Every initialisation is
+ * followed by a registration; one asked for through `initOnce` goes to its caller, any other to
+ * `report`.
  */
 export function createPushHub(deps: PushHubDeps) {
   const claims: ((registrationId: string) => void)[] = []

@@ -31,13 +31,13 @@ export interface DialogButton {
   onClick?: () => void
 }
 
-/** A dialog with named buttons; two or more are stacked vertically. Every button closes it. */
-export function dialogWithButtons(title: string, text: string, buttons: DialogButton[]) {
+/** A dialog with named buttons; two or more (or one, when asked) are stacked vertically. Every button closes it. */
+export function dialogWithButtons(title: string, text: string, buttons: DialogButton[], options: { vertical?: boolean } = {}) {
   return f7.dialog
     .create({
       title: escapeText(title),
       text: escapeText(text),
-      verticalButtons: buttons.length > 1,
+      verticalButtons: options.vertical ?? buttons.length > 1,
       buttons: buttons.map((button) => ({ text: escapeText(button.text), onClick: button.onClick })),
     })
     .open()
@@ -48,12 +48,20 @@ export function toast(text: string) {
   return f7.toast.create({ text: escapeText(text), closeTimeout: 2000 }).open()
 }
 
-/** The modal preloader around a short request; closed on both outcomes. */
-export async function withPreloader<T>(work: () => Promise<T>): Promise<T> {
+/**
+ * The modal preloader around a short request; closed on both outcomes, after a success
+ * `closeAfterSuccessMs` later (at once by default).
+ */
+export async function withPreloader<T>(work: () => Promise<T>, options: { closeAfterSuccessMs?: number } = {}): Promise<T> {
   f7.preloader.show()
+  let succeeded = false
   try {
-    return await work()
+    const result = await work()
+    succeeded = true
+    return result
   } finally {
-    f7.preloader.hide()
+    const delay = succeeded ? (options.closeAfterSuccessMs ?? 0) : 0
+    if (delay > 0) setTimeout(() => f7.preloader.hide(), delay)
+    else f7.preloader.hide()
   }
 }

@@ -6,6 +6,7 @@ import type { User } from '../../api/types'
 const capture = vi.fn()
 const uploadPicture = vi.fn()
 const preloader: string[] = []
+const preloaderHolds: number[] = []
 const dialogs = { alert: vi.fn(), genericFailureAlert: vi.fn(), closeDialog: vi.fn() }
 const fetchDocuments = vi.fn()
 
@@ -24,7 +25,8 @@ vi.mock('../../api/session', async (original) => ({
 vi.mock('../../ui/dialogs', () => ({
   alert: (text: string, title: string) => dialogs.alert(text, title),
   genericFailureAlert: () => dialogs.genericFailureAlert(),
-  async withPreloader<T>(work: () => Promise<T>) {
+  async withPreloader<T>(work: () => Promise<T>, options?: { closeAfterSuccessMs?: number }) {
+    preloaderHolds.push(options?.closeAfterSuccessMs ?? 0)
     preloader.push('show')
     try {
       return await work()
@@ -35,7 +37,7 @@ vi.mock('../../ui/dialogs', () => ({
 }))
 vi.mock('framework7-vue', () => ({ f7: { dialog: { close: () => dialogs.closeDialog() } } }))
 
-const { useOnboardingCapture } = await import('./usePhotoCapture')
+const { useOnboardingCapture, useProfilePhotoCapture, useLicenceCapture } = await import('./usePhotoCapture')
 const { UploadReplyError } = await import('../../api/upload')
 const { useAppStore } = await import('../../store')
 
@@ -46,6 +48,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
   preloader.length = 0
+  preloaderHolds.length = 0
   for (const mock of [capture, uploadPicture, dialogs.alert, dialogs.genericFailureAlert, dialogs.closeDialog, fetchDocuments]) mock.mockReset()
   fetchDocuments.mockResolvedValue({ documents: [{ type: 'driver_license_front', file: 'f.jpg' }] })
 })
@@ -108,5 +111,77 @@ describe('an onboarding picture', () => {
     expect(preloader).toEqual(['show', 'hide'])
     expect(dialogs.genericFailureAlert).toHaveBeenCalledTimes(1)
     expect(dialogs.alert).not.toHaveBeenCalled()
+  })
+})
+
+describe('the profile photo on the profile page', () => {
+  it.each(['camera', 'library'] as const)('is taken from the %s with the default camera and sent without a type', async (source) => {
+    capture.mockResolvedValue(picture)
+    uploadPicture.mockImplementation(async () => {
+      expect(preloader).toEqual(['show'])
+      return { image: 'workers/new.jpg' }
+    })
+    const store = useAppStore()
+    store.setUser(newDriver())
+    await useProfilePhotoCapture().openCamera(source)
+    expect(capture).toHaveBeenCalledWith({ quality: 50, source, correctOrientation: true, result: 'fileUri' })
+    expect(uploadPicture).toHaveBeenCalledWith('upload-image-worker', picture, undefined)
+    expect(store.user && 'worker' in store.user && store.user.worker.profile_photo).toBe('workers/new.jpg')
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}').worker.profile_photo).toBe('workers/new.jpg')
+    expect(preloader).toEqual(['show', 'hide'])
+    expect(fetchDocuments).not.toHaveBeenCalled()
+  })
+
+  it('shows the generic alert and keeps the photo when the camera returns none', async () => {
+    capture.mockResolvedValue(null)
+    const store = useAppStore()
+    store.setUser(newDriver())
+    await useProfilePhotoCapture().openCamera('library')
+    expect(dialogs.genericFailureAlert).toHaveBeenCalledTimes(1)
+    expect(uploadPicture).not.toHaveBeenCalled()
+    expect(store.user).toEqual(newDriver())
+  })
+
+  it('keeps the photo and shows the error code when the transfer fails', async () => {
+    capture.mockResolvedValue(picture)
+    uploadPicture.mockRejectedValue(new TransferError(2))
+    const store = useAppStore()
+    store.setUser(newDriver())
+    await useProfilePhotoCapture().openCamera('camera')
+    expect(dialogs.alert).toHaveBeenCalledWith('There is an error. Error Code : 2', 'Error')
+    expect(store.user).toEqual(newDriver())
+    expect(localStorage.getItem('user')).toBeNull()
+  })
+})
+
+describe('a licence picture on the licence page', () => {
+  it('is sent with its side, reloads the documents and keeps the preloader 2000 ms longer', async () => {
+    capture.mockResolvedValue(picture)
+    uploadPicture.mockResolvedValue({ image: 'workers/back.jpg' })
+    const store = useAppStore()
+    store.setUser(newDriver())
+    const licence = useLicenceCapture()
+    await licence.openAction('driver_license_back')
+    expect(licence.type.value).toBe('driver_license_back')
+    expect(capture).toHaveBeenCalledWith({ quality: 50, source: 'camera', correctOrientation: true, result: 'fileUri' })
+    expect(uploadPicture).toHaveBeenCalledWith('upload-image-worker', picture, 'driver_license_back')
+    expect(preloaderHolds).toEqual([2000])
+    await vi.waitFor(() => expect(store.documents).toEqual([{ type: 'driver_license_front', file: 'f.jpg' }]))
+    expect(store.user).toEqual(newDriver())
+  })
+
+  it('shows nothing and sends nothing when the camera returns no picture', async () => {
+    capture.mockResolvedValue(null)
+    await useLicenceCapture().openAction('driver_license_front')
+    expect(uploadPicture).not.toHaveBeenCalled()
+    expect([dialogs.alert, dialogs.genericFailureAlert, dialogs.closeDialog].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0])
+  })
+
+  it('shows the error code and reloads nothing when the transfer fails', async () => {
+    capture.mockResolvedValue(picture)
+    uploadPicture.mockRejectedValue(new TransferError(1))
+    await useLicenceCapture().openAction('driver_license_front')
+    expect(dialogs.alert).toHaveBeenCalledWith('There is an error. Error Code : 1', 'Error')
+    expect(fetchDocuments).not.toHaveBeenCalled()
   })
 })
