@@ -1,3 +1,4 @@
+import { stopPath } from '../../logic/common/paths'
 import { changeSignedInUser } from '../../ui/signedInUser'
 import { ref, shallowRef } from 'vue'
 import type { Offer, Order, Route, StartLocation } from '../../api/types'
@@ -98,7 +99,7 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
     const stop = decimalId(id)
     if (stop === null) return
     store.setRouteLastOrderId(Number(stop))
-    openOver(`/order/${stop}`)
+    openOver(stopPath(stop))
   }
 
   /** "Başla" / "Devam Et": the first pending stop opens, then the start is reported; no pending stop, nothing. */

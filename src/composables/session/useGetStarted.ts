@@ -1,3 +1,4 @@
+import { GETTING_STARTED_PATH } from '../../logic/common/paths'
 import { changeSignedInUser } from '../../ui/signedInUser'
 import { onBeforeUnmount } from 'vue'
 import { confirmGetStarted } from '../../api/onboarding'
@@ -25,7 +26,7 @@ export function useGetStarted() {
     closePopup('.verification-status-popup')
     closePopup('.verification-popup')
     clearTimeout(slidesTimer)
-    slidesTimer = setTimeout(() => openOver('/getting-started/'), SLIDES_DELAY_MS)
+    slidesTimer = setTimeout(() => openOver(GETTING_STARTED_PATH), SLIDES_DELAY_MS)
   }
 
   return { getStarted }
