@@ -6,6 +6,8 @@ import { authArea } from './auth'
 import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
+import { supportArea } from './support'
+import { dashboardArea } from './dashboard'
 import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
 import { offersArea } from './offers'
@@ -19,6 +21,8 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   stopArea,
   routeArea,
   accountArea,
+  supportArea,
+  dashboardArea,
   earningsArea,
   availabilityArea,
   offersArea,

@@ -53,6 +53,7 @@ function custodyLoop(overrides: Partial<CustodyLoopSettings> = {}) {
     acceptedPauseMs: 500,
     alertNoBarcode: false,
     alertScannerError: vi.fn(),
+    noAnswerEndsLoop: false,
     ...overrides,
   }
   const { passes, banner, loop } = scope.run(() => {
@@ -99,6 +100,18 @@ describe('the custody loop', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(banner.message).toMatchObject({ status: false, text: '' })
     expect(scan).toHaveBeenCalledTimes(2)
+  })
+
+  it('on the dashboard a request without an answer shows the generic text and ends the loop', async () => {
+    const { loop, banner } = custodyLoop({ noAnswerEndsLoop: true })
+    scan.mockResolvedValueOnce(code('X'))
+    assign.mockRejectedValueOnce(refusal(0))
+    await loop.addCargo(false)
+    expect(banner.message).toEqual({ status: true, text: 'Bir hata oluştu. Yeniden deneyiniz', class: 'error' })
+    await vi.advanceTimersByTimeAsync(1200)
+    expect(banner.message.status).toBe(false)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(scan).toHaveBeenCalledTimes(1)
   })
 
   it.each([400, 401])('a %s answer ends the loop: the driver is being signed out', async (status) => {

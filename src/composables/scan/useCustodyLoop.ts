@@ -1,5 +1,6 @@
 import type { AssignOrderBody, PickupCounts } from '../../api/types'
 import { assignOrderFromRoute } from '../../api/route'
+import { isApiError } from '../../api/client'
 import { useAppStore } from '../../store'
 import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
@@ -19,6 +20,8 @@ export interface CustodyLoopSettings {
   alertNoBarcode: boolean
   /** How a scanner error is shown, given "Tarama Hatası: " and the error. */
   alertScannerError(text: string): void
+  /** A request that got no answer at all: its banner shows, and then the loop ends instead of scanning again. */
+  noAnswerEndsLoop: boolean
 }
 
 /**
@@ -60,7 +63,8 @@ export function useCustodyLoop(settings: CustodyLoopSettings, passes: ScopedTime
     try {
       reply = await assignOrderFromRoute(settings.body(code))
     } catch (error) {
-      refuse(error, banner, passes, () => void addCargo(false))
+      const ends = settings.noAnswerEndsLoop && isApiError(error) && error.status === 0
+      refuse(error, banner, passes, ends ? () => undefined : () => void addCargo(false))
       return
     }
     if (passes.ended) return

@@ -1,5 +1,4 @@
-import { onScopeDispose } from 'vue'
-import { deviceHooksEnabled } from '../../config'
+import { useScreenDevHooks } from '../common/useScreenDevHooks'
 
 /** What development and test builds may start on the open stop screen. */
 export interface StopScreenHooks {
@@ -9,23 +8,10 @@ export interface StopScreenHooks {
   sendPackage(code: string): Promise<void>
 }
 
-let current: StopScreenHooks | null = null
-let installed = false
-
 /** `window.__device.stopScanPhase()` and `window.__device.stopAddPackage(code)` act on the open stop screen. */
 export function useStopDevHooks(screen: StopScreenHooks): void {
-  if (!deviceHooksEnabled) return
-  current = screen
-  if (!installed) {
-    installed = true
-    void import('../../shell/deviceHooks').then(({ addDeviceHooks }) =>
-      addDeviceHooks({
-        stopScanPhase: () => current?.enterScan(),
-        stopAddPackage: (code: string) => current?.sendPackage(code),
-      }),
-    )
-  }
-  onScopeDispose(() => {
-    if (current === screen) current = null
-  })
+  useScreenDevHooks('stop', screen, (current) => ({
+    stopScanPhase: () => current()?.enterScan(),
+    stopAddPackage: (code: string) => current()?.sendPackage(code),
+  }))
 }

@@ -50,13 +50,26 @@ export function scannerOpening(): () => void {
 }
 
 /**
+ * A scan that does not set `scannerStatus` but clears it 800 ms after it answered (the dashboard's
+ * route-code scan), unless a newer scan has opened since.
+ */
+export function scannerClearingOnly(): () => void {
+  const scan = newest
+  return () => {
+    setTimeout(() => {
+      if (scan === newest) useHelpStore().setScannerStatus(false)
+    }, SCANNER_RESET_MS)
+  }
+}
+
+/**
  * One native scan with the standard options under `scannerStatus`: the flag is set as the scan
  * opens (or earlier, by the caller's own `scannerOpening`), and `answered` starts its clearing
  * whatever the scan answered. Rejects with the scanner's error.
  */
-export async function standardScan(answered: () => void = scannerOpening()): Promise<ScanResult> {
+export async function standardScan(answered: () => void = scannerOpening(), prompt?: string): Promise<ScanResult> {
   try {
-    return await scanner.scan(standardScannerOptions())
+    return await scanner.scan(standardScannerOptions(prompt))
   } finally {
     answered()
   }

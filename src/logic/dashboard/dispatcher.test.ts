@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest'
+import { isRepeat, newCheckInGuard, selectRoute, selectWorker, uniqueId, withUniqueId, type Pairing } from './dispatcher'
+
+describe('the display form of a route code', () => {
+  it.each([
+    ['ABC-123-456', 'ABC-456'],
+    ['A-B-C-D', 'A-C-D'],
+    ['A-B-C-D-E', 'A-C-E'],
+    ['IST-2024', 'IST-2024'],
+    ['IST2024', 'IST2024'],
+    ['A--B', 'A-B'],
+    [undefined, ''],
+  ])('%j shows as %j', (unique, shown) => expect(uniqueId(unique)).toBe(shown))
+})
+
+const atStation = (id: number) => ({ id, full_name: `Kurye ${id}`, route_status: 1 })
+function pairing(): Pairing {
+  return {
+    routes: withUniqueId([
+      { id: 1, unique: 'R-1-A', worker: null },
+      { id: 2, unique: 'R-2-B', worker: { id: 9, full_name: 'Sunucu Kuryesi' } },
+    ]),
+    postData: [],
+    selectedRoute: null,
+  }
+}
+const pick = (p: Pairing, worker: ReturnType<typeof atStation> | { id: number; route_status: number }) => {
+  const choice = selectWorker(p, worker)
+  if (choice.kind !== 'paired') throw new Error(choice.kind)
+  return choice.pairing
+}
+
+describe('pairing routes and drivers', () => {
+  it('a driver not at the station is refused even with no route selected, and the selection stays', () => {
+    const p = selectRoute(pairing(), 1)
+    expect(selectWorker(pairing(), { id: 5, route_status: 0 })).toEqual({ kind: 'notAtStation' })
+    expect(selectWorker(p, { id: 5, route_status: 0 })).toEqual({ kind: 'notAtStation' })
+    expect(p.selectedRoute).toBe(1)
+  })
+
+  it('a driver with no route selected changes nothing', () => {
+    expect(selectWorker(pairing(), atStation(5))).toEqual({ kind: 'noRouteSelected' })
+  })
+
+  it('route 1 with A, then route 1 again with B: one pair, with B', () => {
+    let p = pick(selectRoute(pairing(), 1), atStation(5))
+    expect(p.postData).toEqual([{ route: 1, worker: 5 }])
+    expect(p.selectedRoute).toBeNull()
+    expect(p.routes[0].worker).toMatchObject({ full_name: 'Kurye 5' })
+    p = pick(selectRoute(p, 1), atStation(6))
+    expect(p.postData).toEqual([{ route: 1, worker: 6 }])
+  })
+
+  it('selecting a route paired by the server, or in this opening, clears its driver and its pair', () => {
+    let p = selectRoute(pairing(), 2)
+    expect(p.routes[1].worker).toBeNull()
+    expect(p.postData).toEqual([])
+    p = pick(selectRoute(p, 1), atStation(5))
+    p = selectRoute(p, 1)
+    expect(p.routes[0].worker).toBeNull()
+    expect(p.postData).toEqual([])
+  })
+
+  it('one driver takes several routes, in the order paired', () => {
+    let p = pick(selectRoute(pairing(), 2), atStation(5))
+    p = pick(selectRoute(p, 1), atStation(5))
+    expect(p.postData).toEqual([
+      { route: 2, worker: 5 },
+      { route: 1, worker: 5 },
+    ])
+  })
+})
+
+describe('the in-page reader repeat guard', () => {
+  it('skips a code under way and for 2000 ms after it was accepted', () => {
+    const guard = newCheckInGuard()
+    expect(isRepeat(guard, 'DL-1', 0)).toBe(false)
+    guard.running.add('DL-1')
+    expect(isRepeat(guard, 'DL-1', 10)).toBe(true)
+    expect(isRepeat(guard, 'DL-2', 10)).toBe(false)
+    guard.running.delete('DL-1')
+    guard.acceptedAt.set('DL-1', 100)
+    expect(isRepeat(guard, 'DL-1', 2099)).toBe(true)
+    expect(isRepeat(guard, 'DL-1', 2100)).toBe(false)
+  })
+})
