@@ -5,6 +5,7 @@ import { transferFailureText, uploadPicture, UploadReplyError, type UploadType }
 import { camera, type CapturedPicture, type CaptureOptions } from '../../platform'
 import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore } from '../../store'
+import type { LicenceSideType as LicenceSide } from '../../logic/account/licence'
 import { alert, genericFailureAlert, withPreloader } from '../../ui/dialogs'
 
 /** What every capture asks of the camera: an upright picture, handed over as a file. */
@@ -105,8 +106,6 @@ export function useProfilePhotoCapture() {
 
   return { openCamera }
 }
-
-export type LicenceSide = Extract<UploadType, 'driver_license_front' | 'driver_license_back'>
 
 /**
  * The licence page's member: the camera only, the side's upload type, the document list
