@@ -4,7 +4,14 @@
  */
 import { spawnSync } from 'node:child_process'
 
-const generators = ['draw-pictures.ts', 'drawSignInPictures.ts', 'make-route-pictures.ts', 'make-stop-pictures.ts', 'make-scan-sounds.ts']
+const generators = [
+  'draw-pictures.ts',
+  'drawSignInPictures.ts',
+  'make-route-pictures.ts',
+  'make-stop-pictures.ts',
+  'make-scan-sounds.ts',
+  'make-dashboard-pictures.ts',
+]
 
 for (const generator of generators) {
   console.log(`== ${generator}`)

@@ -118,9 +118,9 @@ test.describe('the action button', () => {
       await openDashboard(client, { seed, worker: seed === DISPATCHER_SEED ? { dispatcher: 1 } : {} })
       await openFab(client)
       await expect(client.page.locator(`${tab} .fab-buttons .fab-label`)).toHaveText([...labels])
-      const popups = ['.ordermovement-popup', '.orderlist-popup']
+      const popups = ['.qr-code-popup', '.dispatcher-popup', '.ordermovement-popup', '.orderlist-popup']
       const mounted = await client.page.evaluate((selectors) => selectors.filter((s) => document.querySelector(s)), popups)
-      expect(mounted).toEqual(seed === DISPATCHER_SEED ? popups : [])
+      expect(mounted).toEqual(seed === DISPATCHER_SEED ? popups : ['.qr-code-popup'])
     })
   }
 
@@ -129,7 +129,7 @@ test.describe('the action button', () => {
     await openFab(client)
     await client.page.locator(`${tab} .fab-openOrderList`).click()
     await expect(client.page.locator('.orderlist-popup.modal-in .popup-title')).toHaveText('Zimmet Listesi')
-    await client.page.locator('.orderlist-popup .orderlist-close').click()
+    await client.page.locator('.orderlist-popup .popup-close').click()
     await expect(client.page.locator('.popup.modal-in')).toHaveCount(0)
     await openFab(client)
     await client.page.locator(`${tab} .fab-openMovement`).click()
