@@ -1,6 +1,9 @@
 /**
  * `npm run bench`: builds the client and a blank page made with the same tools, measures both in
- * Chromium and writes bench/results.json. Figures are reported, never failed on.
+ * Chromium at 4× CPU slowdown and writes bench/results.json. Every figure is the median of at least
+ * seven runs, with the spread of the runs. Figures are reported, never failed on.
+ *
+ * `BENCH_RUNS` sets the runs per figure (at least 7).
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, writeFileSync } from 'node:fs'
@@ -8,24 +11,14 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { startStandIn, type StandIn } from '../server/app'
 import { DEMO_TOKEN } from '../server/fixtures'
-import type { BenchContext, Figure, Measure } from './context'
+import { AFTER_PAINT, figure, type BenchContext, type Figure, type Measure } from './context'
 
-const RUNS = 7
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7))
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
-const round = (n: number) => Math.round(n * 10) / 10
-
-function figure(client: number, blank: number | null, unit: Figure['unit']): Figure {
-  return { client: round(client), blank: blank === null ? null : round(blank), ratio: blank ? round(client / blank) : null, unit }
-}
-
 console.log('building the client and the blank page …')
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
-execFileSync('npx', ['vite', 'build', '--config', 'bench/blank/vite.config.ts', '--logLevel', 'warn'], { stdio: 'inherit' })
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' })
+execFileSync('npx', ['vite', 'build', '--config', 'bench/blank/vite.config.ts', '--logLevel', 'error'], { stdio: 'inherit' })
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -33,6 +26,7 @@ const browser = await chromium.launch({
 })
 const client = await startStandIn({ staticDir: 'dist' })
 const blank = await startStandIn({ staticDir: 'dist-blank' })
+const extraStandIns: StandIn[] = []
 
 async function newPage(options: { cpuSlowdown?: number } = {}): Promise<Page> {
   // An online driver is tracked, so the page may use the position.
@@ -42,6 +36,7 @@ async function newPage(options: { cpuSlowdown?: number } = {}): Promise<Page> {
     geolocation: { latitude: 40.9862, longitude: 29.0257, accuracy: 12 },
   })
   const page = await context.newPage()
+  await page.addInitScript(AFTER_PAINT)
   if (options.cpuSlowdown) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown })
@@ -61,86 +56,120 @@ async function seedSignedIn(page: Page, store: Record<string, unknown> = {}) {
   )
 }
 
-/** Records when the first screen's element appears, measured from navigation start. */
-async function markFirstScreen(page: Page, selector: string) {
-  await page.addInitScript((selector) => {
-    const w = window as unknown as { __firstScreen?: number }
-    new MutationObserver((_m, observer) => {
-      if (document.querySelector(selector)) {
-        w.__firstScreen = performance.now()
-        observer.disconnect()
-      }
-    }).observe(document, { childList: true, subtree: true, attributes: true })
-  }, selector)
+/**
+ * The end of the start-up: the first paint that shows the first screen's element (and not before
+ * the first contentful paint), from navigation start.
+ */
+const FIRST_SCREEN = (selector: string) => `window.__firstScreen = new Promise((resolve) => {
+  const done = (painted) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]
+    resolve(Math.max(painted, fcp ? fcp.startTime : 0))
+  }
+  const seen = () => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return false
+    window.__afterPaint(done)
+    return true
+  }
+  new MutationObserver((_m, observer) => seen() && observer.disconnect())
+    .observe(document, { childList: true, subtree: true, attributes: true })
+})`
+
+/** The scripts and style sheets whose answers had arrived by `end`, by address. */
+const LOADED_BY = (end: number) => `performance.getEntriesByType('resource')
+  .filter((entry) => entry.responseEnd <= ${end})
+  .map((entry) => entry.name)`
+
+async function startupRun(standIn: StandIn, selector: string, signedIn: boolean) {
+  const page = await newPage({ cpuSlowdown: 4 })
+  const gzipped = new Map<string, number>()
+  const bodies: Promise<void>[] = []
+  page.on('response', (response) => {
+    const type = response.request().resourceType()
+    if (type !== 'script' && type !== 'stylesheet') return
+    bodies.push(response.body().then((body) => void gzipped.set(response.url(), gzipSync(body).length / 1024)))
+  })
+  if (signedIn) await seedSignedIn(page)
+  await page.addInitScript(FIRST_SCREEN(selector))
+  await page.goto(standIn.url + '/')
+  const ms = (await page.evaluate('window.__firstScreen')) as number
+  const loaded = (await page.evaluate(LOADED_BY(ms))) as string[]
+  // The document's own address is not a resource entry; its scripts and sheets are.
+  await Promise.all(bodies)
+  let js = 0
+  let css = 0
+  for (const url of loaded) {
+    const size = gzipped.get(url)
+    if (size === undefined) continue
+    if (/\.css(\?|$)/.test(url)) css += size
+    else js += size
+  }
+  await page.context().close()
+  return { ms, js, css }
 }
 
 async function startup(standIn: StandIn, selector: string, signedIn: boolean) {
-  const times: number[] = []
-  let js = 0
-  let css = 0
-  for (let run = 0; run < RUNS; run++) {
-    const page = await newPage({ cpuSlowdown: 4 })
-    const bodies: Promise<void>[] = []
-    let runJs = 0
-    let runCss = 0
-    page.on('response', (response) => {
-      const type = response.request().resourceType()
-      if (type !== 'script' && type !== 'stylesheet') return
-      bodies.push(
-        response.body().then((body) => {
-          const size = gzipSync(body).length / 1024
-          if (type === 'script') runJs += size
-          else runCss += size
-        }),
-      )
-    })
-    if (signedIn) await seedSignedIn(page)
-    await markFirstScreen(page, selector)
-    await page.goto(standIn.url + '/')
-    await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, null, {
-      timeout: 60_000,
-    })
-    times.push(await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen))
-    await Promise.all(bodies)
-    js = runJs
-    css = runCss
-    await page.context().close()
-  }
-  return { ms: median(times), js, css }
+  const runs = []
+  for (let run = 0; run < RUNS; run++) runs.push(await startupRun(standIn, selector, signedIn))
+  return { ms: runs.map((r) => r.ms), js: runs.map((r) => r.js), css: runs.map((r) => r.css) }
 }
 
 const results: Record<string, Figure> = {}
 
+console.log('start-up …')
 const clientStart = await startup(client, '.page-current[data-name="home"] .qiv-tab .tab-link-active', true)
 const blankStart = await startup(blank, '.page-current[data-name="blank"]', false)
-results.startup_ms = figure(clientStart.ms, blankStart.ms, 'ms')
-results.js_gzip_kb = figure(clientStart.js, blankStart.js, 'kB')
-results.css_gzip_kb = figure(clientStart.css, blankStart.css, 'kB')
+results.startup_ms = figure(clientStart.ms, 'ms', blankStart.ms)
+results.js_gzip_kb = figure(clientStart.js, 'kB', blankStart.js)
+results.css_gzip_kb = figure(clientStart.css, 'kB', blankStart.css)
 
 const ctx: BenchContext = {
   browser,
   standIn: client,
+  runs: RUNS,
   newPage,
-  async openSignedIn(page, store) {
-    await seedSignedIn(page, store)
-    await page.goto(client.url + '/')
-    await page.waitForSelector('.page-current[data-name="home"] .qiv-tab')
+  async startStandIn() {
+    const standIn = await startStandIn({ staticDir: 'dist' })
+    extraStandIns.push(standIn)
+    return standIn
   },
-  median,
+  async openSignedIn(page, store, standIn = client) {
+    const userLoads = standIn.log.filter((r) => r.path === '/get-user').length
+    await seedSignedIn(page, store)
+    await page.goto(standIn.url + '/')
+    await page.waitForSelector('.page-current[data-name="home"] .qiv-tab')
+    while (standIn.log.filter((r) => r.path === '/get-user').length === userLoads) await page.waitForTimeout(50)
+    // The tab host is idle: its user is loaded and the main thread has nothing left to do.
+    await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))')
+  },
 }
 
-// Each screen area may add its own figures.
+// Each screen area adds its own figures.
 for (const area of ['route', 'stop']) {
   const file = new URL(`./${area}.ts`, import.meta.url)
   if (!existsSync(file)) continue
+  console.log(`${area} …`)
   const { measure } = (await import(file.href)) as { measure: Measure }
   client.reset()
   Object.assign(results, await measure(ctx))
 }
 
 await browser.close()
-await client.close()
-await blank.close()
+await Promise.all([client, blank, ...extraStandIns].map((standIn) => standIn.close()))
 
 writeFileSync(new URL('./results.json', import.meta.url), JSON.stringify(results, null, 2) + '\n')
-console.table(results)
+console.table(
+  Object.fromEntries(
+    Object.entries(results).map(([name, f]) => [
+      name,
+      {
+        client: f.client,
+        'client spread': f.spread.client.join(' – '),
+        blank: f.blank,
+        'blank spread': f.spread.blank?.join(' – ') ?? null,
+        ratio: f.ratio,
+        unit: f.unit,
+        runs: f.runs,
+      },
+    ]),
+  ),
+)

@@ -1,5 +1,5 @@
 /**
- * Writes every generated picture and sound into src/static: `npm run assets`. The files are
+ * Writes every generated picture and sound into src/static, and the prebuilt colour CSS: `npm run assets`. The files are
  * committed; the build only copies them. Run it after changing a drawing or a sound.
  */
 import { spawnSync } from 'node:child_process'
@@ -10,7 +10,8 @@ const generators = [
   'make-route-pictures.ts',
   'make-stop-pictures.ts',
   'make-scan-sounds.ts',
-  'make-dashboard-pictures.ts',
+  // The screen framework's colour CSS, prebuilt (src/shell/themeColors.css).
+  '../framework7-colors.ts',
 ]
 
 for (const generator of generators) {

@@ -6,6 +6,7 @@ import { authArea } from './auth'
 import { stopArea } from './stop'
 import { routeArea } from './route'
 import { accountArea } from './account'
+import { supportArea } from './support'
 import { dashboardArea } from './dashboard'
 import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
@@ -20,6 +21,7 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   stopArea,
   routeArea,
   accountArea,
+  supportArea,
   dashboardArea,
   earningsArea,
   availabilityArea,

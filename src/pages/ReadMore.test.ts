@@ -5,6 +5,8 @@ import ReadMore from './ReadMore.vue'
 
 const settings = { moreStr: 'read more', lessStr: 'read less', link: '#', maxChars: 50 }
 const fifty = 'x'.repeat(50)
+/** `v-show` hides a link with an inline `display: none`. */
+const visible = (link: { element: Element }) => (link.element as HTMLElement).style.display !== 'none'
 
 describe('the read-more widget', () => {
   it('shows a text of exactly the limit whole, without links', () => {
@@ -14,16 +16,16 @@ describe('the read-more widget', () => {
   })
 
   it('cuts a longer text, expands it with "read more" and cuts it again with "read less"', async () => {
-    const w = mount(ReadMore, { props: { ...settings, text: `${fifty}y` }, attachTo: document.body })
+    const w = mount(ReadMore, { props: { ...settings, text: `${fifty}y` } })
     const more = w.find('.read-more-link')
     const less = w.find('.read-less-link')
     expect(w.find('.read-more-text').text()).toBe(`${fifty}...`)
-    expect([more.isVisible(), less.isVisible()]).toEqual([true, false])
+    expect([visible(more), visible(less)]).toEqual([true, false])
     expect(more.attributes('href')).toBe('#')
 
     await more.trigger('click')
     expect(w.find('.read-more-text').text()).toBe(`${fifty}y`)
-    expect([more.isVisible(), less.isVisible()]).toEqual([false, true])
+    expect([visible(more), visible(less)]).toEqual([false, true])
 
     await less.trigger('click')
     expect(w.find('.read-more-text').text()).toBe(`${fifty}...`)

@@ -9,7 +9,11 @@ import Tabs from 'framework7/components/tabs'
 import Input from 'framework7/components/input'
 import Framework7Vue, { f7 } from 'framework7-vue'
 import { PageStack } from './pageStack'
+import { NavbarSizeByTitle } from './navbarSize'
+import { shipPrebuiltColors } from './themeColors'
 
+// The colour CSS the framework would compute at start-up, prebuilt; before everything that overrides it.
+import './themeColors.css'
 import 'framework7/css'
 import 'framework7/components/dialog/css'
 import 'framework7/components/popup/css'
@@ -29,8 +33,9 @@ import 'framework7/components/progressbar/css'
 import 'framework7/components/searchbar/css'
 
 /** The screen framework with the modules every start needs; others load on demand (below). */
-Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, PageStack])
+Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, PageStack, NavbarSizeByTitle])
 Framework7.use(Framework7Vue)
+shipPrebuiltColors(Framework7)
 
 export { Framework7 }
 
@@ -44,6 +49,8 @@ const onDemand = {
   calendar: () => import('framework7/components/calendar/css').then(() => import('framework7/components/calendar')),
   pullToRefresh: () => import('framework7/components/pull-to-refresh/css').then(() => import('framework7/components/pull-to-refresh')),
   swipeout: () => import('framework7/components/swipeout/css').then(() => import('framework7/components/swipeout')),
+  messages: () => import('framework7/components/messages/css').then(() => import('framework7/components/messages')),
+  messagebar: () => import('framework7/components/messagebar/css').then(() => import('framework7/components/messagebar')),
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Framework7Parameters } from 'framework7/types'
 import type { Router } from 'framework7/types'
 import { device } from '../platform'
+import { THEME_COLORS } from './themeColors'
 
 interface SheetLike {
   params?: { backdrop?: boolean }
@@ -11,6 +12,7 @@ export function framework7Params(options: { routes: Router.RouteParameters[]; ap
   return {
     name: 'Vendaro',
     theme: 'ios',
+    colors: { ...THEME_COLORS },
     id: options.appId,
     routes: options.routes,
     touch: { tapHold: false },

@@ -124,6 +124,14 @@ export function initPushOnce(onRegistration: (registrationId: string) => void): 
 }
 
 /**
+ * Initialises the push service again for a screen that listens itself (the chat, each time it
+ * opens): the registration that follows is taken here and reported nowhere.
+ */
+export function initPushQuietly(): void {
+  hub.initOnce(() => undefined)
+}
+
+/**
  * For screens that want messages (the chat): `listener` gets each message after the shared routing
  * has handled it, so it must not route it again. Returns the function that ends the subscription.
  */

@@ -8,6 +8,9 @@ import type { MountedMap } from '../../ui/mapMount'
 /** Where a map without any stop position opens. */
 export const DEFAULT_MAP_CENTER = { lat: 41.015, lng: 28.979 }
 
+/** A marker's text by its stop, in place of the route's numbers (select-on-map sorting). */
+export type MarkerLabels = (stopId: number) => string
+
 interface PlacedMarker {
   stopId: number
   style: MarkerStyle
@@ -27,19 +30,19 @@ export function useRouteMap(onTap: (order: Order) => void) {
   let generation = 0
 
   /** The map library loads with the first map, so the route tab's first list does not wait for it. */
-  async function create(element: HTMLElement, orders: readonly Order[], completedCount: number): Promise<void> {
+  async function create(element: HTMLElement, orders: readonly Order[], completedCount: number, labels?: MarkerLabels): Promise<void> {
     remove()
     const creating = generation
     const [{ mountMap }, maps] = await Promise.all([import('../../ui/mapMount'), loadMapViews()])
     if (creating !== generation) return
     mounted = mountMap(maps, element, { center: DEFAULT_MAP_CENTER, zoom: 12, myLocation: true })
     mapView = mounted.view
-    createMapViewMarker(orders, completedCount)
+    createMapViewMarker(orders, completedCount, labels)
     mapViewLoading.value = false
   }
 
-  /** Removes the listed markers and draws one per pending stop, numbered after the done ones. */
-  function createMapViewMarker(orders: readonly Order[], completedCount: number): void {
+  /** Removes the listed markers and draws one per pending stop, numbered after the done ones unless labelled. */
+  function createMapViewMarker(orders: readonly Order[], completedCount: number, labels?: MarkerLabels): void {
     if (!mapView) return
     const drawing = ++generation
     for (const marker of mapViewMarkers) marker.overlay.remove()
@@ -49,7 +52,8 @@ export function useRouteMap(onTap: (order: Order) => void) {
       const point = coordinates(order.location)
       if (point) bounds.push(point)
       const style = markerStyle(i)
-      markerCanvas.draw({ ...style, text: String(completedCount + i + 1) }).then(
+      const text = labels ? labels(order.id) : String(completedCount + i + 1)
+      markerCanvas.draw({ ...style, text }).then(
         (iconUrl) => {
           if (drawing !== generation || !mapView) return
           const options: MarkerOptions = {

@@ -66,6 +66,16 @@ export function useRouteOrdering(tab: RouteTab, map: OrderingMap) {
     sortedOrders.value.push(order)
   }
 
+  /**
+   * While select-on-map sorting runs, the markers' texts: each tapped stop its place in the tap
+   * order, the others none. A rebuilt map shows them again, so the save is what the map shows.
+   */
+  function sortLabels(): ((stopId: number) => string) | undefined {
+    if (!sortOnMap.value) return undefined
+    const places = new Map(sortedOrders.value.map((order, i) => [order.id, String(i + 1)]))
+    return (stopId) => places.get(stopId) ?? ''
+  }
+
   /** Ends select-on-map sorting without saving; the markers show the route's numbers again. */
   function sortBack(): void {
     sortOnMap.value = false
@@ -82,5 +92,5 @@ export function useRouteOrdering(tab: RouteTab, map: OrderingMap) {
     void save(mapSortBody(route.id, ordered))
   }
 
-  return { sortOnMap, sortedOrders, onSort, changeSortMapStatus, tapMarker, sortBack, optimizeOrders }
+  return { sortOnMap, sortedOrders, onSort, changeSortMapStatus, tapMarker, sortBack, optimizeOrders, sortLabels }
 }

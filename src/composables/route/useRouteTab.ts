@@ -96,19 +96,23 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
     }
   }
 
-  function openOrder(id: number): void {
+  /** Whether a stop opened: an id that is not decimal digits opens nothing. */
+  function openOrder(id: number): boolean {
     const stop = decimalId(id)
-    if (stop === null) return
+    if (stop === null) return false
     store.setRouteLastOrderId(Number(stop))
     openOver(`/order/${stop}`)
+    return true
   }
 
-  /** "Başla" / "Devam Et": the first pending stop opens, then the start is reported; no pending stop, nothing. */
+  /**
+   * "Başla" / "Devam Et": the first pending stop opens, then the start is reported. No pending
+   * stop, or one that cannot be opened, does nothing.
+   */
   function start(): void {
     const loaded = route.value
     const first = loaded?.orders[0]
-    if (!loaded || !first) return
-    openOrder(first.id)
+    if (!loaded || !first || !openOrder(first.id)) return
     notification.setNotification(deliveryNotice(first))
     loading.value = true
     startRoute({ route_id: loaded.id, order_id: first.id, location: currentLocation() })

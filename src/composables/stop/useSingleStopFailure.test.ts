@@ -3,12 +3,19 @@ import { ref } from 'vue'
 import type { Order } from '../../api/types'
 import { useSingleStopFailure } from './useSingleStopFailure'
 
-const complete = vi.hoisted(() => vi.fn(async (_request: unknown) => true))
+type Request = { onReported?: () => void }
+/** The shared completion: /work-status succeeds and the next stop opens, unless a test says otherwise. */
+const complete = vi.hoisted(() =>
+  vi.fn(async (request: Request) => {
+    request.onReported?.()
+    return true
+  }),
+)
 vi.mock('./useStopCompletion', () => ({ useStopCompletion: () => ({ complete }) }))
 
 function setup(order: Order | null = { id: 9101, route_optimization_id: 3001 }) {
   const onSent = vi.fn()
-  return { failure: useSingleStopFailure(ref(order), { onSent }), onSent }
+  return { failure: useSingleStopFailure(ref(order), { onReported: onSent }), onSent }
 }
 
 describe('the single-stop failure', () => {
@@ -32,15 +39,28 @@ describe('the single-stop failure', () => {
       },
       routeId: 3001,
       progressText: '',
+      onReported: expect.any(Function),
     })
     expect(onSent).toHaveBeenCalledTimes(1)
+  })
+
+  it('ends the arrival test once /work-status has succeeded, also when the next stop cannot be asked for', async () => {
+    complete.mockImplementationOnce(async (request: Request) => {
+      request.onReported?.()
+      return false
+    })
+    const { failure, onSent } = setup()
+    failure.choose('Damaged')
+    await failure.done()
+    expect(onSent).toHaveBeenCalledTimes(1)
+    expect(failure.recorded.value).toEqual({ reason: 'Damaged', deliveryPerson: '', type: 'fail' })
   })
 
   it.each([
     ['a fixed reason', 'No Safe Location', { reason: 'No Safe Location', failReason: '' }],
     ['a typed reason', 'Bina kapalı', { reason: 'Bina kapalı', failReason: 'Other' }],
   ])('after a failed send, "Edit" reopens the sheet with %s chosen and the section resends it', async (_name, why, chosen) => {
-    complete.mockResolvedValueOnce(false)
+    complete.mockImplementationOnce(async () => false)
     const { failure, onSent } = setup()
     failure.sheetOpen.value = true
     failure.type(why)

@@ -9,7 +9,7 @@ import { useStopCompletion } from './useStopCompletion'
  * ("Done") through the completion road the stop screen uses; a failed send keeps it recorded, to
  * be edited or sent again.
  */
-export function useSingleStopFailure(order: Readonly<Ref<Order | null>>, options: { onSent: () => void }) {
+export function useSingleStopFailure(order: Readonly<Ref<Order | null>>, options: { onReported: () => void }) {
   const completion = useStopCompletion()
   const sheetOpen = ref(false)
   const reason = ref('')
@@ -35,14 +35,15 @@ export function useSingleStopFailure(order: Readonly<Ref<Order | null>>, options
     const stop = order.value
     if (!stop) return
     receiver.value = { reason: why, deliveryPerson, type: outcomeType }
-    const moved = await completion.complete({
+    await completion.complete({
       body: workStatusBody({ status, id: stop.id, receiver: receiver.value }),
       routeId: stop.route_optimization_id,
       progressText: '',
+      // The stop is reported failed: no arrival test for it from here on.
+      onReported: options.onReported,
     })
     // After a failed send too, so that the recorded failure shows with its "Edit" and "Unsuccesfull".
     sheetOpen.value = false
-    if (moved) options.onSent()
   }
 
   /** "Done" of the failure sheet. */

@@ -45,7 +45,7 @@ export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: R
 
   function arrivalTest(driver: LatLng): void {
     if (!order.value?.location || arrived.value) return
-    if (!isWithinArrival(driver, stop)) return
+    if (!isWithinArrival(driver, stop)) return onApproach(driver)
     arrived.value = true
     line?.remove()
     line = null
@@ -89,6 +89,11 @@ export function useStopApproach(order: Readonly<Ref<Order | null>>, shortName: R
         },
         (error) => console.warn('stop marker not drawn', error),
       )
+  }
+
+  /** A watch position short of the stop: the line is drawn from it when the one-off fix gave none. */
+  function onApproach(driver: LatLng): void {
+    if (map) drawDirection(driver)
   }
 
   function whenMapReady(): void {

@@ -14,6 +14,8 @@ export interface StopCompletion {
   routeId: unknown
   /** The progress dialog's text (the empty text for none). */
   progressText: string
+  /** Runs as soon as POST /work-status has succeeded, whatever follows. */
+  onReported?: () => void
 }
 
 /**
@@ -25,10 +27,11 @@ export interface StopCompletion {
 export function useStopCompletion() {
   const store = useAppStore()
 
-  async function complete({ body, routeId, progressText }: StopCompletion): Promise<boolean> {
+  async function complete({ body, routeId, progressText, onReported }: StopCompletion): Promise<boolean> {
     const progress = f7.dialog.progress(progressText)
     try {
       await sendWorkStatus(body)
+      onReported?.()
       if (localStorage.getItem(StorageKey.device) !== 'iOS') {
         geofence.removeAll().catch((error: unknown) => console.warn('geofences not removed', error))
       }

@@ -51,7 +51,8 @@ describe('routePush', () => {
     // type, foreground, order id, current page → actions
     ['new_message', true, undefined, '/home/', [newMessageDialog]],
     ['new_message', true, 57, '/chat/', []],
-    ['new_message', false, undefined, '/chat/', [openOver('/chat/')]],
+    ['new_message', false, undefined, '/chat/', []],
+    ['new_message', false, 57, '/chat/', [onlyPage('/order/57?source=notification')]],
     ['new_message', false, undefined, '/home/', [openOver('/chat/')]],
     ['new_message', true, 57, '/home/', [newMessageDialog, orderDialog('57')]],
     [undefined, true, 57, '/home/', [orderDialog('57')]],

@@ -105,7 +105,8 @@ export function routePush(payload: unknown, currentPath: string): PushAction[] {
       )
     }
   } else {
-    if (type === 'new_message') actions.push(navigate(openOver(CHAT_PATH)))
+    // An open chat shows the message itself; a second chat page is never opened over it.
+    if (type === 'new_message' && currentPath !== CHAT_PATH) actions.push(navigate(openOver(CHAT_PATH)))
     if (orderId) actions.push(navigate(openAsOnlyPage(orderPathFromPush(orderId))))
   }
   return [...actions, ...typeActions(type)]

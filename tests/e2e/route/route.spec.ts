@@ -144,6 +144,16 @@ test.describe('the route tab by the stored worker flags', () => {
   })
 })
 
+test.describe('an empty route', () => {
+  test('shows the empty picture and "İş bulunamadı."', async ({ client }) => {
+    await openRouteTab(client, [1, 1], { route: { id: 4400, total_order: 0, orders: [], completed_orders: [] } })
+    const empty = client.page.locator(`${routeTab} .route-empty`)
+    await expect(empty.locator('p')).toHaveText('İş bulunamadı.')
+    await expect(empty.locator('img')).toHaveAttribute('src', 'static/empty.png')
+    await expect.poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+  })
+})
+
 test.describe('starting and opening stops', () => {
   test('"Devam Et" opens the first pending stop, then reports the start with the last known position', async ({ client }) => {
     await openRouteTab(client, [1, 1], {}, { latitude: 40.99, longitude: 29.02 })
@@ -156,6 +166,28 @@ test.describe('starting and opening stops', () => {
     expect(start.body).toEqual({ route_id: 4100, order_id: 1201, location: { latitude: 40.99, longitude: 29.02, accuracy: expect.any(Number) } })
     expect(JSON.parse((await client.storage('my-app'))!).routeLastOrderId).toBe(1201)
     await expect(client.page.locator('.tab-routepage')).toHaveAttribute('href', '/order/1201')
+  })
+
+  test('a first stop whose id is not decimal digits: "Başla" opens nothing, sets no notice and reports no start', async ({ client }) => {
+    const route = {
+      id: 4300,
+      completed_orders: [],
+      orders: [{ id: '15x01', location: { name: 'Ali Er', address: 'Kuşdili Cad. 1' }, piece: 1, items_code: [{ code: 'P1' }] }],
+    }
+    await openRouteTab(client, [1, 1], { route })
+    await expect(client.page.locator(`${routeTab} .route-start`)).toHaveText('Başla')
+    await client.page.locator(`${routeTab} .route-start`).click()
+    // The refresh is taken after the tap, so its load is answered after any start would have gone out.
+    await client.page.locator(`${routeTab} .route-refresh`).click()
+    await client.waitForRequest('POST', '/my-routes', 2)
+    expect(client.requests({ path: '/start-route' })).toEqual([])
+    expect(await client.mainHistory()).toEqual(['/home/my-route/'])
+    const title = await client.page.evaluate(() => {
+      type Pinia = { state: { value: { notification: { notification: { title: string } } } } }
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: Pinia } } } }).__vue_app__
+      return app.config.globalProperties.$pinia.state.value.notification.notification.title
+    })
+    expect(title).toBe('Rotanız Hazır')
   })
 
   test('without a position the start sends an empty location, and a failed start shows nothing', async ({ client }) => {
@@ -274,6 +306,36 @@ test.describe('reordering', () => {
     await expect(sheet).toHaveText(['Devam Et', 'Seçerek Sırala'])
     await client.page.locator(`${routeTab} .view-list`).click()
     await expect(pending(client).locator('.stop-name')).toHaveText(['Selin Aydın', 'Can Yıldız', 'Elif Şahin', 'Deniz Koç'])
+  })
+
+  test('select-on-map: a rebuilt map shows the taps with their numbers, and the save sends them', async ({ client }) => {
+    const { page } = client
+    await openRouteTab(client, [1, 1])
+    await page.locator(`${routeTab} .view-map`).click()
+    const markers = page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon`)
+    await expect(markers).toHaveCount(4)
+    await page.locator(`${routeTab} .route-map-sort`).click()
+    const byTitle = (name: string) => page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon[title="${name}"]`)
+    await byTitle('Can Yıldız').click({ force: true })
+    await byTitle('Selin Aydın').click({ force: true })
+    const icons = async () => Promise.all(['Can Yıldız', 'Selin Aydın', 'Deniz Koç'].map((name) => byTitle(name).getAttribute('src')))
+    await expect.poll(async () => new Set(await icons()).size, { message: 'numbered and blank markers' }).toBe(3)
+    const tapped = await icons()
+
+    // A resume rebuilds the map.
+    const maps = async () => (await client.device<{ service: string }[]>('calls')).filter((c) => c.service === 'map.create').length
+    const before = await maps()
+    await client.device('fire', 'resume')
+    await expect.poll(maps).toBe(before + 1)
+    await expect(markers).toHaveCount(4)
+    await expect.poll(icons).toEqual(tapped)
+    await page.locator(`${routeTab} .route-map-save`).click()
+    expect((await client.waitForRequest('POST', '/update-order-sort')).body).toMatchObject({
+      orders: [
+        { order_id: 1202, sort: 0 },
+        { order_id: 1204, sort: 1 },
+      ],
+    })
   })
 
   test('"Oto Sırala" saves the stops nearest-first from the driver, those without a position last', async ({ client }) => {

@@ -86,6 +86,20 @@ test.describe('single-stop screen', () => {
     expect(launches.map((c) => c.args[0])).toEqual([{ destination: 'Moda Cad. No: 41, İstanbul, Kadıköy, 34710', app: 'google-maps' }])
   })
 
+  test('without a one-off position the line is drawn from the first watch position', async ({ client }) => {
+    await client.page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = (_found, failed) =>
+        failed?.({ code: 3, message: 'timeout', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError)
+    })
+    await client.launchSignedIn({ position: FAR })
+    await openSingleStop(client, 9101)
+    await expect(card(client).locator('path.leaflet-interactive[stroke="#7209B7"]')).toHaveCount(1)
+    const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+    expect(calls.filter((c) => c.service === 'directions.route').map((c) => c.args[0])).toEqual([
+      { origin: { lat: 40.987, lng: 29.026 }, destination: { lat: FAR.latitude, lng: FAR.longitude } },
+    ])
+  })
+
   test('a position within 250 m switches to arrival, and "Arrived" replaces the page with the stop screen', async ({ client }) => {
     await client.launchSignedIn({ position: FAR })
     await openSingleStop(client, 9101)
@@ -186,6 +200,24 @@ test.describe('single-stop screen: a failed stop', () => {
     await expect(client.page.locator('.page-current .order-card .customer-name')).toHaveText('Kadıköy Eczanesi')
     expect(await client.device('pageUrls')).toEqual(['/order/9102'])
     expect(JSON.parse((await client.storage('my-app')) ?? '{}').routeLastOrderId).toBe(9102)
+  })
+
+  test('a stop reported failed ends the arrival test, even when the next stop cannot be asked for', async ({ client }) => {
+    await client.launchSignedIn({ position: FAR })
+    client.setRule({ method: 'POST', path: '/complete-order-from-route', status: 500, times: 1 })
+    await openSingleStop(client, 9101)
+    await expect.poll(() => servicesCalled(client)).toContain('position.watch')
+    const unwatched = async () => (await servicesCalled(client)).filter((s) => s === 'position.unwatch').length
+    const before = await unwatched()
+    await client.page.locator('.start-fail').click()
+    await failSheet(client).getByText('Damaged').click()
+    await failSheet(client).getByText('Done').click()
+    await client.waitForRequest('POST', '/complete-order-from-route')
+    const dialog = client.page.locator('.dialog.modal-in:not(.dialog-progress)')
+    await expect(dialog.locator('.dialog-text')).toHaveText('Bir hata oluştu. Yeniden deneyiniz')
+    await dialog.locator('.dialog-button').click()
+    expect(await unwatched()).toBe(before + 1)
+    await expect(client.page.locator('.start-unsuccessful p')).toHaveText('Damaged')
   })
 
   test('a failed send keeps the failure under "Unsuccesfull"; "Edit" reopens it and "Unsuccesfull" sends it again', async ({ client }) => {

@@ -219,4 +219,84 @@ test.describe('delivering the stops of a route', () => {
     })
     await expect(card(client).locator('.customer-name')).toHaveText('Kuzey Kırtasiye')
   })
+
+  test('the receiver and failure sheets, closed and opened again, show exactly the text they would record', async ({ client }) => {
+    const { page } = client
+    await openStop(client)
+    const main = page.locator('.order-main-button .button')
+    const receiver = modal(client, 'receiver-person')
+    await main.click()
+    await receiver.locator('textarea').fill('Ahmet Yılmaz')
+    await receiver.locator('.sheet-back').click()
+    await expect(receiver).toHaveCount(0)
+    await main.click()
+    await expect(receiver.locator('textarea')).toHaveValue('')
+    await receiver.locator('.sheet-back').click()
+    await expect(receiver).toHaveCount(0)
+
+    // A failure explained in words, then reopened by "Düzenle": the words went with the record.
+    await card(client).getByText('Teslim Edilmedi').click()
+    const failSheet = modal(client, 'fail-sheet')
+    await failSheet.getByText('Diğer').click()
+    await failSheet.locator('textarea').fill('Kapı kilitli')
+    await failSheet.getByText('Devam Et').click()
+    await expect(failSheet).toHaveCount(0)
+    await expect(card(client).locator('.receiver .section-text')).toHaveText('Kapı kilitli')
+    await card(client).locator('.receiver').getByText('Düzenle').click()
+    await expect(failSheet.locator('textarea')).toHaveValue('')
+    await expect(failSheet.locator('.button', { hasText: 'Devam Et' })).toHaveClass(/disabled/)
+    await failSheet.locator('textarea').fill('Zil çalışmıyor')
+    await failSheet.getByText('Devam Et').click()
+    await card(client).getByText('Kaydet').click()
+    expect((await client.waitForRequest('POST', '/work-status')).body).toMatchObject({
+      status: 'fail',
+      receiver: { type: 'fail', reason: 'Zil çalışmıyor', deliveryPerson: '' },
+    })
+  })
+
+  test('the delivery choice: "Başka Kişi" reopened shows the name it would send; "Diğer Konum" and "Kapıya Teslimat" are sent as chosen', async ({
+    client,
+  }) => {
+    const { page } = client
+    await openStop(client)
+    client.setRule({ method: 'POST', path: '/work-status', status: 500, times: 2 })
+    await deliverTo(client, 'Ahmet Yılmaz')
+    await dismissDialog(client)
+    await card(client).locator('.receiver').getByText('Düzenle').click()
+    const choice = modal(client, 'delivery-sheet')
+    const other = modal(client, 'other-person-sheet')
+    await choice.getByText('Başka Kişi').click()
+    await other.locator('input').fill('Komşu Ayşe Kara')
+    await other.locator('.sheet-back').click()
+    await expect(other).toHaveCount(0)
+    await expect(choice.locator('li', { hasText: 'Zeynep Kaya' }).locator('.choice-mark')).toHaveCount(1)
+    await choice.getByText('Başka Kişi').click()
+    await expect(other.locator('input')).toHaveValue('Zeynep Kaya')
+    await other.locator('.sheet-back').click()
+    await expect(other).toHaveCount(0)
+
+    await choice.getByText('Diğer Konum').click()
+    await choice.locator('.button', { hasText: 'Seç' }).click()
+    const place = await client.waitForRequest('POST', '/work-status', 2)
+    expect(place.body).toMatchObject({
+      receiver: { type: 'complete', reason: 'Zeynep Kaya', deliveryPerson: 'Diğer Konum', signatureImg: '' },
+      image: '',
+    })
+    await dismissDialog(client)
+
+    await card(client).locator('.receiver').getByText('Düzenle').click()
+    await choice.getByText('Zeynep Kaya').click()
+    const chooser = page.waitForEvent('filechooser')
+    await choice.getByText('Kapıya Teslimat').click()
+    await (await chooser).setFiles({ name: 'kapi.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) })
+    await client.waitForRequest('POST', '/upload-image')
+    await expect(page.locator('.dialog.modal-in')).toHaveCount(0)
+    await choice.locator('.button', { hasText: 'Seç' }).click()
+    const door = await client.waitForRequest('POST', '/work-status', 3)
+    expect(door.body).toMatchObject({
+      receiver: { type: 'complete', reason: 'Zeynep Kaya', deliveryPerson: 'Zeynep Kaya' },
+      image: expect.stringMatching(/^deliveries\/.+\.jpg$/),
+    })
+    await expect(card(client).locator('.customer-name')).toHaveText('Kuzey Kırtasiye')
+  })
 })

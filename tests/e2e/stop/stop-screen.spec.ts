@@ -23,6 +23,45 @@ test.describe('the stop screen', () => {
     expect(client.requests({ path: '/call-private-number' })).toEqual([])
   })
 
+  test('"Teslim Et" stays on screen below the card, open or folded', async ({ client }) => {
+    const { page } = client
+    await openStop(client)
+    const main = page.locator('.order-main-button .button')
+    const height = page.viewportSize()!.height
+    await expect(main).toBeInViewport({ ratio: 1 })
+    const open = (await card(client).boundingBox())!
+    expect(open.y + open.height).toBeLessThanOrEqual((await main.boundingBox())!.y + 1)
+
+    // A downward drag past a third of the upper part folds the card to it.
+    const grab = card(client).locator('.qiv-bottom-handle')
+    const start = (await grab.boundingBox())!
+    await page.mouse.move(start.x + 100, start.y + 10)
+    await page.mouse.down()
+    await page.mouse.move(start.x + 100, start.y + 400, { steps: 6 })
+    await page.mouse.up()
+    await expect.poll(async () => (await card(client).boundingBox())!.y).toBeGreaterThan(open.y + 100)
+    await expect(card(client).getByText('Paket Ekle')).not.toBeInViewport()
+    const folded = (await main.boundingBox())!
+    expect(folded.y + folded.height).toBeLessThanOrEqual(height)
+    await main.click()
+    await expect(modal(client, 'receiver-person')).toBeVisible()
+  })
+
+  test('a card taller than the screen is capped at its height and scrolls when fully open', async ({ client }) => {
+    const { page } = client
+    await page.setViewportSize({ width: 390, height: 400 })
+    await openStop(client)
+    const scroller = card(client).locator('.qiv-bottom-scroll')
+    await expect(scroller).toHaveClass(/qiv-bottom-scrollable/)
+    expect((await card(client).boundingBox())!.y).toBeGreaterThanOrEqual(0)
+    await expect(card(client).locator('.customer-name')).toBeInViewport()
+    const addPackage = card(client).getByText('Paket Ekle')
+    await expect(addPackage).not.toBeInViewport()
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(addPackage).toBeInViewport({ ratio: 1 })
+    await expect(page.locator('.order-main-button .button')).toBeInViewport({ ratio: 1 })
+  })
+
   test('the map: created once with the pin and the page below hidden; a return from a page above reloads the stop', async ({ client }) => {
     const { page } = client
     await openStop(client)

@@ -1,0 +1,54 @@
+import { onScopeDispose, ref } from 'vue'
+import { callSupport as requestCall } from '../../api/support'
+import { alert, genericFailureAlert } from '../../ui/dialogs'
+
+export const CALL_COUNTDOWN_S = 5
+
+/**
+ * The call-back overlay: a countdown from 5 shown once a second, and after five seconds the
+ * request for a call. Each call-back starts at 5; "Cancel Call" stops both timers before the
+ * request goes and sets the counter back.
+ */
+export function useCallSupport() {
+  const visible = ref(false)
+  const counter = ref(CALL_COUNTDOWN_S)
+  let ticking: ReturnType<typeof setInterval> | null = null
+  let calling: ReturnType<typeof setTimeout> | null = null
+
+  function stopTimers(): void {
+    if (ticking !== null) clearInterval(ticking)
+    if (calling !== null) clearTimeout(calling)
+    ticking = null
+    calling = null
+  }
+
+  async function request(): Promise<void> {
+    try {
+      await requestCall()
+      alert('Yakında bir çağrı alacaksınız', 'Vendaro')
+    } catch {
+      genericFailureAlert()
+    }
+  }
+
+  function callSupport(): void {
+    stopTimers()
+    counter.value = CALL_COUNTDOWN_S
+    visible.value = true
+    ticking = setInterval(() => (counter.value -= 1), 1000)
+    calling = setTimeout(() => {
+      stopTimers()
+      visible.value = false
+      void request()
+    }, CALL_COUNTDOWN_S * 1000)
+  }
+
+  function cancelCall(): void {
+    stopTimers()
+    visible.value = false
+    counter.value = CALL_COUNTDOWN_S
+  }
+
+  onScopeDispose(stopTimers)
+  return { visible, counter, callSupport, cancelCall }
+}

@@ -1,0 +1,50 @@
+import { computed, ref } from 'vue'
+import { sendBug } from '../../api/support'
+import { bugReport, missingField, type ReportOrigin, type ReportTexts } from '../../logic/support/bugReport'
+import { StorageKey } from '../../shell/storageKeys'
+import { alert, withPreloader } from '../../ui/dialogs'
+
+/** The version, platform and model that start-up and device ready left in storage. */
+function storedOrigin(): ReportOrigin {
+  return {
+    appVersion: localStorage.getItem(StorageKey.appVersion),
+    device: localStorage.getItem(StorageKey.device),
+    deviceModel: localStorage.getItem(StorageKey.deviceModel),
+  }
+}
+
+/**
+ * One app-issue form (the bug-report and e-mail sheets, the report page): an empty field is
+ * refused before any request; the report goes out behind the modal preloader; a failure keeps
+ * what was typed. `send` tells whether the server took it.
+ */
+export function useReportForm(texts: ReportTexts) {
+  const subject = ref('')
+  const details = ref('')
+  const filled = computed(() => missingField(subject.value, details.value) === null)
+
+  async function send(): Promise<boolean> {
+    const missing = missingField(subject.value, details.value)
+    if (missing) {
+      alert(missing === 'subject' ? texts.missingSubject : texts.missingDetails, 'Error')
+      return false
+    }
+    const report = bugReport(subject.value, details.value, storedOrigin())
+    try {
+      await withPreloader(() => sendBug(report))
+    } catch {
+      alert(texts.failure, 'Error')
+      return false
+    }
+    return true
+  }
+
+  function clear(): void {
+    subject.value = ''
+    details.value = ''
+  }
+
+  return { subject, details, filled, send, clear }
+}
+
+export type ReportForm = ReturnType<typeof useReportForm>
