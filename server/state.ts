@@ -7,6 +7,7 @@ import { seedEarnings, type EarningsSeed, type EarningsSlice } from './areas/ear
 import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from './areas/availability'
 import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
 import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
+import { seedStationTools, type StationToolsSeed, type StationToolsSlice } from './areas/stationTools'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
 export type State = SessionSlice &
@@ -17,7 +18,8 @@ export type State = SessionSlice &
   AvailabilitySlice &
   OffersSlice &
   CalendarSlice &
-  DashboardSlice
+  DashboardSlice &
+  StationToolsSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
 export type SeedOptions = SessionSeed &
@@ -28,7 +30,8 @@ export type SeedOptions = SessionSeed &
   AvailabilitySeed &
   OffersSeed &
   CalendarSeed &
-  DashboardSeed
+  DashboardSeed &
+  StationToolsSeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -41,5 +44,6 @@ export function createState(options: SeedOptions = {}): State {
     ...seedOffers(options),
     ...seedCalendar(options),
     ...seedDashboard(options),
+    ...seedStationTools(options),
   }
 }

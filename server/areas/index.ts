@@ -12,6 +12,7 @@ import { earningsArea } from './earnings'
 import { availabilityArea } from './availability'
 import { offersArea } from './offers'
 import { calendarArea } from './calendar'
+import { stationToolsArea } from './stationTools'
 
 /** Each area of the web API registers its endpoints; one line an area. */
 export const areas: ((router: Router, state: () => State) => void)[] = [
@@ -27,4 +28,5 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   availabilityArea,
   offersArea,
   calendarArea,
+  stationToolsArea,
 ]

@@ -119,8 +119,10 @@ test.describe('the action button', () => {
       await openFab(client)
       await expect(client.page.locator(`${tab} .fab-buttons .fab-label`)).toHaveText([...labels])
       const popups = ['.qr-code-popup', '.dispatcher-popup', '.ordermovement-popup', '.orderlist-popup']
-      const mounted = await client.page.evaluate((selectors) => selectors.filter((s) => document.querySelector(s)), popups)
-      expect(mounted).toEqual(seed === DISPATCHER_SEED ? popups : ['.qr-code-popup'])
+      // The custody list loads with its search bar module: wait for it.
+      await expect
+        .poll(() => client.page.evaluate((selectors) => selectors.filter((s) => document.querySelector(s)), popups))
+        .toEqual(seed === DISPATCHER_SEED ? popups : ['.qr-code-popup'])
     })
   }
 
