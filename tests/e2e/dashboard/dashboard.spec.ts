@@ -131,7 +131,7 @@ test.describe('the action button', () => {
     await openFab(client)
     await client.page.locator(`${tab} .fab-openOrderList`).click()
     await expect(client.page.locator('.orderlist-popup.modal-in .popup-title')).toHaveText('Zimmet Listesi')
-    await client.page.locator('.orderlist-popup .popup-close').click()
+    await client.page.locator('.orderlist-popup .orderlist-close').click()
     await expect(client.page.locator('.popup.modal-in')).toHaveCount(0)
     await openFab(client)
     await client.page.locator(`${tab} .fab-openMovement`).click()
