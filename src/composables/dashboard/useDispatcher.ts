@@ -18,7 +18,7 @@ import { closePopup } from '../../ui/popups'
 import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'
 import { refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerErrorText, signsOut, standardScan } from '../../ui/scan/nativeScan'
-import { usePassTimers } from '../common/usePassTimers'
+import { useScopedTimers } from '../common/useScopedTimers'
 import { useScreenDevHooks } from '../common/useScreenDevHooks'
 import type { ResultBanner } from '../scan/useResultBanner'
 
@@ -56,7 +56,7 @@ export function useDispatcher(banner: ResultBanner) {
   const pageStatus = ref<'' | 'scan'>('')
   const loading = ref(false)
   const device = ref('')
-  const timers = usePassTimers()
+  const timers = useScopedTimers()
   const guard = newCheckInGuard()
   let open = false
 
