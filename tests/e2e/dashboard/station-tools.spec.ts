@@ -174,9 +174,17 @@ test.describe('package movements', () => {
       'Okutulacak Kodu ekrana yerleştirin',
     ])
 
-    await overlay.locator('input').fill('VD 9999')
+    // The same code again is already recorded (423): the loop ends without a sound or a word.
+    await overlay.locator('input').fill('VD 1202A')
     await overlay.getByText('Tamam').click()
     await client.waitForRequest('POST', '/order-movement-mobile', 2)
+    await expect(overlay).toHaveCount(0)
+    expect(await sounds(client)).toEqual(['static/success.mp3'])
+
+    await popup.locator('.ordermovement-scan').click()
+    await overlay.locator('input').fill('VD 9999')
+    await overlay.getByText('Tamam').click()
+    await client.waitForRequest('POST', '/order-movement-mobile', 3)
     await expect(popup.locator('.ordermovement-banner')).toHaveText('Bu koda ait iş bulunamadı.')
     await expect(overlay).toHaveCount(0)
     expect(await sounds(client)).toEqual(['static/success.mp3', 'static/already-scanned.mp3'])
