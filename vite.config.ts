@@ -6,6 +6,8 @@ import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs'
 import { join, relative, extname } from 'node:path'
 import { settingsFromEnv, type BuildSettings } from './src/shell/settings.ts'
 import { fontStylesheetUrl } from './src/logic/shell/fontRequest.ts'
+import { framework7VueImports } from './scripts/framework7VueImports.ts'
+import { framework7PrebuiltColorsOnly } from './scripts/framework7ColorStub.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
@@ -97,7 +99,13 @@ function pageHead(settings: BuildSettings): Plugin {
 export default defineConfig(({ mode }) => {
   const settings = settingsFromEnv(loadEnv(mode, root, 'VITE_'))
   return {
-    plugins: [vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }), staticFiles(), pageHead(settings)],
+    plugins: [
+      vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
+      staticFiles(),
+      pageHead(settings),
+      framework7VueImports(),
+      framework7PrebuiltColorsOnly(),
+    ],
     // Development and test builds carry the `window.__device` controls; production builds drop them.
     define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production') },
     resolve: { alias: { '@': join(root, 'src') } },

@@ -85,7 +85,8 @@ async function openRouteList(ctx: BenchContext, page: Page, standIn: StandIn): P
   await page.locator('.route-tab .route-pending li[data-stop]').first().waitFor()
   await page.locator('.qiv-tab .tab-dashboard').click()
   await page.locator('.dashboard-tab .dashboard-card').first().waitFor()
-  await page.locator('.route-tab').waitFor({ state: 'detached' })
+  // The tab host may keep the hidden tab's content in the document.
+  await page.locator('.route-tab').first().waitFor({ state: 'hidden' })
   await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))')
   return page.evaluate(FIRST_LIST) as Promise<number>
 }

@@ -3,7 +3,8 @@
  * Chromium at 4× CPU slowdown and writes bench/results.json. Every figure is the median of at least
  * seven runs, with the spread of the runs. Figures are reported, never failed on.
  *
- * `BENCH_RUNS` sets the runs per figure (at least 7).
+ * `BENCH_RUNS` sets the runs per figure (at least 7); `BENCH_AREAS` the screen areas measured after
+ * the start-up (default "route,stop"; empty for the start-up and sizes alone).
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, writeFileSync } from 'node:fs'
@@ -144,7 +145,8 @@ const ctx: BenchContext = {
 }
 
 // Each screen area adds its own figures.
-for (const area of ['route', 'stop']) {
+const areas = (process.env.BENCH_AREAS ?? 'route,stop').split(',').filter(Boolean)
+for (const area of areas) {
   const file = new URL(`./${area}.ts`, import.meta.url)
   if (!existsSync(file)) continue
   console.log(`${area} …`)

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { framework7VueImports } from '../../scripts/framework7VueImports'
+import { framework7PrebuiltColorsOnly } from '../../scripts/framework7ColorStub'
 import { fileURLToPath } from 'node:url'
 
-/** The floor of this stack: Vue, Framework7 core with framework7-vue, and one empty page. */
+/** The floor of this stack: Vue, Framework7 core with framework7-vue, and one empty page, built as the client is. */
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [vue()],
+  plugins: [vue(), framework7VueImports(), framework7PrebuiltColorsOnly()],
   build: { outDir: fileURLToPath(new URL('../../dist-blank', import.meta.url)), emptyOutDir: true, target: 'es2020' },
 })

@@ -21,7 +21,9 @@ interface ColoredApp {
  * Framework7 computes Material colour schemes for its colours when an app starts (`setColors()`
  * in `init()`): more than half of the start-up on a slow phone, for CSS that never changes. The
  * first computation of each app is skipped, as its CSS ships prebuilt; the element that later
- * computations (a new theme colour) write into is made as the framework would make it.
+ * computations (a new theme colour) would write into is made as the framework would make it. The
+ * builds leave the computation's code out altogether (scripts/framework7ColorStub.ts): the client
+ * never changes its colours at run time.
  */
 export function shipPrebuiltColors(framework: typeof Framework7): void {
   const proto = framework.prototype as unknown as ColoredApp & { setColors(this: ColoredApp): void }
