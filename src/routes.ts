@@ -45,7 +45,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/payment-info/', ...lazy(() => import('./pages/PaymentInfo.vue')) },
   { path: '/vehicle-info/', ...lazy(() => import('./pages/VehicleInfo.vue')) },
   { path: '/driver-license/', ...lazy(() => import('./pages/DriverLicense.vue')) },
-  { path: '/change-password/', ...lazy(() => import('./pages/ChangePassword.vue')) },
+  { path: '/change-password/', ...lazy(() => loadFramework7Modules('notification').then(() => import('./pages/ChangePassword.vue'))) },
   { path: '/available-time/', ...lazy(() => import('./pages/AvailableTime.vue')) },
   { path: '/edit-available-time/:index', ...lazy(() => import('./pages/EditAvailableTime.vue')) },
   { path: '/getting-started/', ...lazy(() => import('./pages/GettingStarted.vue')) },
@@ -57,4 +57,6 @@ export const routes: Router.RouteParameters[] = [
   { path: '/login/', component: LoginPage },
   { path: '/verification/', ...lazy(() => import('./pages/VerificationPage.vue')) },
   { path: '/forgot-password/', ...lazy(() => import('./pages/ForgotPasswordPage.vue')) },
+  // The settings page has no path in the client; development and test builds reach it here.
+  ...(__DEVICE_HOOKS__ ? [{ path: '/settings/', ...lazy(() => import('./pages/Settings.vue')) }] : []),
 ]

@@ -10,6 +10,7 @@ const generators = [
   'make-route-pictures.ts',
   'make-stop-pictures.ts',
   'make-scan-sounds.ts',
+  'draw-licence-pictures.ts',
   // The screen framework's colour CSS, prebuilt (src/shell/themeColors.css).
   '../framework7-colors.ts',
 ]

@@ -34,7 +34,11 @@ export function createBrowserPosition(geolocation: () => Geolocation | undefined
     last: () => lastFix,
     refresh() {
       record('position.refresh')
-      geolocation()?.getCurrentPosition(keep, () => undefined, { maximumAge: 60_000, timeout: CURRENT_TIMEOUT_MS })
+      const refreshed = (position: GeolocationPosition) => {
+        keep(position)
+        record('position.refreshed')
+      }
+      geolocation()?.getCurrentPosition(refreshed, () => undefined, { maximumAge: 60_000, timeout: CURRENT_TIMEOUT_MS })
     },
     current() {
       record('position.current')

@@ -1,5 +1,6 @@
 import { f7 } from 'framework7-vue'
-import { decideBackKey, ROUTE_TAB_PATH } from '../logic/shell/backKey'
+import { decideBackKey } from '../logic/shell/backKey'
+import { ROUTE_TAB_PATH } from '../logic/common/paths'
 import { useHelpStore } from '../help'
 import { device } from '../platform'
 import { confirm } from '../ui/dialogs'

@@ -7,9 +7,9 @@ import { stopTracking } from './tracking'
 import { StorageKey } from './storageKeys'
 import { useAppStore } from '../store'
 import { handleBackKey } from './backKey'
-import { openAsOnlyPage } from '../ui/navigation'
+import { openAsOnlyPage, reopenLogin } from '../ui/navigation'
 import { setupPush } from './push'
-import { ROUTE_TAB_PATH } from '../logic/shell/backKey'
+import { ROUTE_TAB_PATH } from '../logic/common/paths'
 
 /** App-state reports are sent without waiting; a failure is not shown. */
 function report(state: AppState): void {
@@ -27,7 +27,7 @@ function step(name: string, action: () => void): void {
 
 export const forcedSignOut = createForcedSignOut({
   stopTracking: async () => stopTracking(),
-  openLoginAsOnlyPage: () => openAsOnlyPage('/login/', { ignoreCache: true }),
+  openLoginAsOnlyPage: reopenLogin,
   removeUserCopy: () => localStorage.removeItem(StorageKey.user),
   removeAccessToken: () => accessToken.remove(),
   setLogin: (value) => useAppStore().setLogin(value),

@@ -49,6 +49,7 @@ const onDemand = {
   calendar: () => import('framework7/components/calendar/css').then(() => import('framework7/components/calendar')),
   pullToRefresh: () => import('framework7/components/pull-to-refresh/css').then(() => import('framework7/components/pull-to-refresh')),
   swipeout: () => import('framework7/components/swipeout/css').then(() => import('framework7/components/swipeout')),
+  notification: () => import('framework7/components/notification/css').then(() => import('framework7/components/notification')),
   messages: () => import('framework7/components/messages/css').then(() => import('framework7/components/messages')),
   messagebar: () => import('framework7/components/messagebar/css').then(() => import('framework7/components/messagebar')),
 }

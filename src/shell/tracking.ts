@@ -1,5 +1,5 @@
+import { signedInUser } from '../ui/signedInUser'
 import { accessToken } from '../api/accessToken'
-import { isUser } from '../api/types'
 import { config } from '../config'
 import { trackingConfig } from '../logic/shell/tracking'
 import { createTrackingController } from './trackingController'
@@ -17,11 +17,10 @@ export const tracking = createTrackingController({
   service: backgroundLocation,
   accessToken: () => accessToken.get(),
   configFor(token) {
-    const user = useAppStore().user
     return trackingConfig({
       baseURL: localStorage.getItem(StorageKey.baseURL) ?? config.apiBaseUrl,
       token,
-      userId: isUser(user) ? user.id : null,
+      userId: signedInUser()?.id ?? null,
       notice: useNotificationStore().notification,
     })
   },

@@ -65,3 +65,15 @@ export async function withPreloader<T>(work: () => Promise<T>, options: { closeA
     else f7.preloader.hide()
   }
 }
+
+/** An in-app notification without a time-out; a tap closes it. */
+export function inAppNotification(content: { title: string; subtitle: string; text: string }) {
+  return f7.notification
+    .create({
+      title: escapeText(content.title),
+      subtitle: escapeText(content.subtitle),
+      text: escapeText(content.text),
+      closeOnClick: true,
+    })
+    .open()
+}

@@ -1,3 +1,4 @@
+import { HOME_PATH, LOGIN_PATH } from '../logic/common/paths'
 import { f7 } from 'framework7-vue'
 import type { Router } from 'framework7/types'
 
@@ -52,7 +53,12 @@ export function openInTabHost(path: string): void {
 
 /** Reopens the home screen afresh: reloaded, not taken from the page cache, as the only page. */
 export function reopenHome(): void {
-  openAsOnlyPage('/home/', { ignoreCache: true })
+  openAsOnlyPage(HOME_PATH, { ignoreCache: true })
+}
+
+/** Opens the sign-in page afresh as the only page (a sign-out, forced or chosen). */
+export function reopenLogin(): void {
+  openAsOnlyPage(LOGIN_PATH, { ignoreCache: true })
 }
 
 /** Reloads the current page as `path`, bypassing any cached copy. */

@@ -6,3 +6,10 @@ import type { User } from './shell'
 export interface UpdateUserReply {
   user: User
 }
+
+/** The body of POST /update-worker-password: the three texts as typed, null where untouched. */
+export interface PasswordChange {
+  old_password: string | null
+  password: string | null
+  password_repeat: string | null
+}

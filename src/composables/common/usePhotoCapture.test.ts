@@ -1,3 +1,4 @@
+import { aUser } from '../../test/builders'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { TransferError } from '../../platform'
@@ -42,7 +43,7 @@ const { UploadReplyError } = await import('../../api/upload')
 const { useAppStore } = await import('../../store')
 
 const picture = { uri: 'file:///storage/emulated/0/Pictures/1.jpg', file: new Blob(['x']) }
-const newDriver = (): User => ({ id: 5, status: 1, worker: { id: 9, status: 0, route_status: 0, profile_photo: 'nobody.jpg' } })
+const newDriver = (): User => aUser({ profile_photo: 'nobody.jpg' }, { status: 1 })
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -1,10 +1,11 @@
+import { changeSignedInUser } from '../../ui/signedInUser'
 import { ref } from 'vue'
 import { f7 } from 'framework7-vue'
-import { isUser } from '../../api/types'
 import { transferFailureText, uploadPicture, UploadReplyError, type UploadType } from '../../api/upload'
 import { camera, type CapturedPicture, type CaptureOptions } from '../../platform'
 import { StorageKey } from '../../shell/storageKeys'
-import { useAppStore, type AppStore } from '../../store'
+import { useAppStore } from '../../store'
+import type { LicenceSideType as LicenceSide } from '../../logic/account/licence'
 import { alert, genericFailureAlert, withPreloader } from '../../ui/dialogs'
 
 /** What every capture asks of the camera: an upright picture, handed over as a file. */
@@ -57,12 +58,9 @@ async function sendWorkerPicture(
 }
 
 /** The new profile photo in the held user, handed to `setUser`, and in the storage copy `user`. */
-function replaceProfilePhoto(store: AppStore, image: string): void {
-  const user = store.user
-  if (!isUser(user)) return
-  user.worker.profile_photo = image
-  store.setUser(user)
-  localStorage.setItem(StorageKey.user, JSON.stringify(user))
+function replaceProfilePhoto(image: string): void {
+  const user = changeSignedInUser((held) => void (held.worker.profile_photo = image))
+  if (user) localStorage.setItem(StorageKey.user, JSON.stringify(user))
 }
 
 /**
@@ -85,7 +83,7 @@ export function useOnboardingCapture() {
     }
     const sentType = type.value
     const image = await sendWorkerPicture(picture, sentType, () => void store.setDocuments())
-    if (image !== null && sentType === 'profile_photo') replaceProfilePhoto(store, image)
+    if (image !== null && sentType === 'profile_photo') replaceProfilePhoto(image)
   }
 
   return { type, openCamera }
@@ -97,21 +95,17 @@ export function useOnboardingCapture() {
  * as it is.
  */
 export function useProfilePhotoCapture() {
-  const store = useAppStore()
-
   async function openCamera(source: CaptureOptions['source']): Promise<void> {
     const picture = await takePicture({ quality: QUALITY, source, ...PICTURE_FILE })
     if (!picture) {
       genericFailureAlert()
       return
     }
-    await sendWorkerPicture(picture, undefined, (image) => replaceProfilePhoto(store, image))
+    await sendWorkerPicture(picture, undefined, (image) => replaceProfilePhoto(image))
   }
 
   return { openCamera }
 }
-
-export type LicenceSide = Extract<UploadType, 'driver_license_front' | 'driver_license_back'>
 
 /**
  * The licence page's member: the camera only, the side's upload type, the document list

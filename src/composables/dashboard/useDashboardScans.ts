@@ -1,6 +1,6 @@
 import { assignRouteQr, takeRoute } from '../../api/dashboard'
 import { isApiError } from '../../api/client'
-import { ROUTE_TAB_PATH } from '../../logic/dashboard/dashboard'
+import { ROUTE_TAB_PATH } from '../../logic/common/paths'
 import { blockingAlert, feedback } from '../../platform'
 import { useAppStore } from '../../store'
 import { alert, genericFailureAlert } from '../../ui/dialogs'
@@ -9,7 +9,7 @@ import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'
 import { refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerClearingOnly, scannerErrorText, signsOut, standardScan } from '../../ui/scan/nativeScan'
 import { useCustodyLoop } from '../scan/useCustodyLoop'
-import { usePassTimers } from '../common/usePassTimers'
+import { useScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from '../scan/useResultBanner'
 
 /** How long the red banner of a refused route code stays. */
@@ -56,7 +56,7 @@ async function sendRouteCode(send: () => Promise<unknown>, refused: (text: strin
  */
 export function useDashboardScans(banner: ResultBanner) {
   const store = useAppStore()
-  const passes = usePassTimers()
+  const passes = useScopedTimers()
 
   const custody = useCustodyLoop(
     {

@@ -9,7 +9,7 @@ import { acceptedFeedback, refusedFeedback } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerErrorText, scannerOpening, signsOut, standardScannerOptions } from '../../ui/scan/nativeScan'
 import { blockingAlert, scanner } from '../../platform'
 import { useResultBanner } from '../scan/useResultBanner'
-import { usePassTimers } from '../common/usePassTimers'
+import { useScopedTimers } from '../common/useScopedTimers'
 
 export const MOVEMENT_SCAN_PROMPT = 'Okutulacak Kodu ekrana yerleştirin'
 /** How long the result banner of a movement stays. */
@@ -27,7 +27,7 @@ export function usePackageMovement() {
   const transfers = ref<TransferCenter[]>([])
   const movement = reactive(newMovement())
   const banner = useResultBanner()
-  const timers = usePassTimers()
+  const timers = useScopedTimers()
   /** Clears the scanner flag 800 ms later; set while the scan loop runs. */
   let loopRelease: (() => void) | null = null
 

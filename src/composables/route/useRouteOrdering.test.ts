@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref, shallowRef } from 'vue'
 import type { Order, Route } from '../../api/types'
+import { aRoute, aStop } from '../../test/builders'
 import { fetchMyRoutes, updateOrderSort } from '../../api/route'
 import { genericFailureAlert } from '../../ui/dialogs'
 import type { RouteTab } from './useRouteTab'
@@ -10,16 +11,8 @@ vi.mock('../../api/route', () => ({ fetchMyRoutes: vi.fn(), updateOrderSort: vi.
 vi.mock('../../ui/dialogs', () => ({ genericFailureAlert: vi.fn() }))
 vi.mock('../../platform', async (original) => ({ ...(await original<typeof import('../../platform')>()), position: { last: () => null } }))
 
-const stop = (id: number): Order => ({ id, location: { name: `S${id}` } })
-const route = (orders: Order[]): Route => ({
-  id: 41,
-  orders,
-  completed_orders: [stop(1)],
-  total_order: orders.length + 1,
-  total_pack: 0,
-  remaining_order: orders.length,
-  remaining_pack: 0,
-})
+const stop = (id: number) => aStop(id)
+const route = (orders: Order[]) => aRoute(orders, [stop(1)], { id: 41 })
 
 function setup() {
   const loaded = route([stop(11), stop(12), stop(13)])

@@ -1,3 +1,5 @@
+import { stopPath } from '../../logic/common/paths'
+import { changeSignedInUser } from '../../ui/signedInUser'
 import { ref, shallowRef } from 'vue'
 import type { Offer, Order, Route, StartLocation } from '../../api/types'
 import { fetchMyRoutes, startRoute } from '../../api/route'
@@ -10,7 +12,6 @@ import { useHelpStore } from '../../help'
 import { useNotificationStore } from '../../notification'
 import { genericFailureAlert } from '../../ui/dialogs'
 import { openOver } from '../../ui/navigation'
-import { isUser } from '../../api/types'
 
 export interface RouteTabSteps {
   /** After a route is loaded into "start" and the notice is set, unless it has done stops and none pending. */
@@ -42,12 +43,10 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
 
   /** The stop screen's end of the route: the stored worker goes offline and unassigned. */
   function showCompletion(): void {
-    const user = store.user
-    if (isUser(user)) {
+    changeSignedInUser((user) => {
       user.worker.status = 0
       user.worker.route_status = 0
-      store.setUser(user)
-    }
+    })
     pageStatus.value = 'completed'
     help.setRouteStatus(false)
     store.setUserStatus(false)
@@ -101,7 +100,7 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
     const stop = decimalId(id)
     if (stop === null) return false
     store.setRouteLastOrderId(Number(stop))
-    openOver(`/order/${stop}`)
+    openOver(stopPath(stop))
     return true
   }
 

@@ -9,7 +9,7 @@ import { clearRecordedCalls, recordedCalls } from '../../platform/recorder'
 import { blockingAlert, scanner } from '../../platform'
 import { assignOrderFromRoute, findOrder, pickupPiece } from '../../api/route'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
-import { usePassTimers } from '../common/usePassTimers'
+import { useScopedTimers } from '../common/useScopedTimers'
 import { useResultBanner } from './useResultBanner'
 import { useCustodyLoop, type CustodyLoopSettings } from './useCustodyLoop'
 import { useRouteScans } from './useRouteScans'
@@ -57,7 +57,7 @@ function custodyLoop(overrides: Partial<CustodyLoopSettings> = {}) {
     ...overrides,
   }
   const { passes, banner, loop } = scope.run(() => {
-    const passes = usePassTimers()
+    const passes = useScopedTimers()
     const banner = useResultBanner()
     return { passes, banner, loop: useCustodyLoop(settings, passes, banner) }
   })!
@@ -213,7 +213,7 @@ describe('deliver-by-scan and the hub pickup', () => {
   function routeScans(route: Route) {
     const hooks = { route: ref<Route | null>(route), openOrder: vi.fn(), loadData: vi.fn(), scrollToPiece: vi.fn() }
     const { scans, banner } = scope.run(() => {
-      const passes = usePassTimers()
+      const passes = useScopedTimers()
       const banner = useResultBanner()
       return { scans: useRouteScans(hooks, passes, banner), banner }
     })!

@@ -5,7 +5,7 @@ import { useAppStore } from '../../store'
 import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
 import { foundNoBarcode, refuse, scanFailureText, scannerOpening, standardScan } from '../../ui/scan/nativeScan'
-import type { PassTimers } from '../common/usePassTimers'
+import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
 
 /** What differs between the route tab's custody loop and the dashboard's. */
@@ -30,7 +30,7 @@ export interface CustodyLoopSettings {
  * after the accepted or refused pause until the driver cancels, the scanner fails, the driver is
  * signed out, or the page ends.
  */
-export function useCustodyLoop(settings: CustodyLoopSettings, passes: PassTimers, banner: ResultBanner) {
+export function useCustodyLoop(settings: CustodyLoopSettings, passes: ScopedTimers, banner: ResultBanner) {
   const store = useAppStore()
 
   async function addCargo(ask: unknown = true): Promise<void> {

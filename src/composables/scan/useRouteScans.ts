@@ -6,7 +6,7 @@ import { blockingAlert } from '../../platform'
 import { useAppStore } from '../../store'
 import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { foundNoBarcode, refuse, scanFailureText, scannerErrorText, standardScan } from '../../ui/scan/nativeScan'
-import type { PassTimers } from '../common/usePassTimers'
+import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
 
 /** The pause before the next hub-pickup scan after an accepted piece. */
@@ -21,7 +21,7 @@ export interface RouteScanHooks {
 }
 
 /** The route tab's other two scans: deliver-by-scan "Teslim Et" and the hub-pickup loop. */
-export function useRouteScans(hooks: RouteScanHooks, passes: PassTimers, banner: ResultBanner) {
+export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banner: ResultBanner) {
   const store = useAppStore()
   const routeId = () => hooks.route.value?.id
 

@@ -1,7 +1,7 @@
+import { GETTING_STARTED_PATH } from '../../logic/common/paths'
+import { changeSignedInUser } from '../../ui/signedInUser'
 import { onBeforeUnmount } from 'vue'
 import { confirmGetStarted } from '../../api/onboarding'
-import { isUser } from '../../api/types'
-import { useAppStore } from '../../store'
 import { closePopup } from '../../ui/popups'
 import { openOver } from '../../ui/navigation'
 
@@ -10,7 +10,6 @@ export const SLIDES_DELAY_MS = 300
 
 /** The start confirmation of the review-status popup. */
 export function useGetStarted() {
-  const store = useAppStore()
   let slidesTimer: ReturnType<typeof setTimeout> | undefined
 
   onBeforeUnmount(() => clearTimeout(slidesTimer))
@@ -23,15 +22,11 @@ export function useGetStarted() {
       console.warn('get-started failed', error)
       return
     }
-    const user = store.user
-    if (isUser(user)) {
-      user.worker.getting_started = true
-      store.setUser(user)
-    }
+    changeSignedInUser((user) => void (user.worker.getting_started = true))
     closePopup('.verification-status-popup')
     closePopup('.verification-popup')
     clearTimeout(slidesTimer)
-    slidesTimer = setTimeout(() => openOver('/getting-started/'), SLIDES_DELAY_MS)
+    slidesTimer = setTimeout(() => openOver(GETTING_STARTED_PATH), SLIDES_DELAY_MS)
   }
 
   return { getStarted }

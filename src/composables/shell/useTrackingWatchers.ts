@@ -1,25 +1,10 @@
-import { onScopeDispose, watch } from 'vue'
+import { watch } from 'vue'
+import { useScopedTimers } from '../common/useScopedTimers'
 import { NOTICE_DELAY_MS, TRACKING_DELAY_MS } from '../../logic/shell/tracking'
 import type { TrackingController } from '../../shell/trackingController'
 import { useNotificationStore } from '../../notification'
 import { useAppStore } from '../../store'
 import { tracking } from '../../shell/tracking'
-
-/** Runs each action after its delay; none is cancelled by a later one, all end with the scope. */
-function useDelayedActions() {
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  onScopeDispose(() => {
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  })
-  return (delayMs: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      action()
-    }, delayMs)
-    timers.add(timer)
-  }
-}
 
 /**
  * The root component's three tracking watchers: the online flag starts or stops tracking and
@@ -30,21 +15,22 @@ function useDelayedActions() {
 export function useTrackingWatchers(controller: Pick<TrackingController, 'start' | 'stop' | 'showNotice'> = tracking): void {
   const store = useAppStore()
   const notification = useNotificationStore()
-  const later = useDelayedActions()
+  // Each change acts after its delay; none is cancelled by a later one, all end with the scope.
+  const timers = useScopedTimers()
 
   watch(
     () => store.userStatus,
-    (flag) => later(TRACKING_DELAY_MS, () => (flag ? controller.start() : controller.stop())),
+    (flag) => timers.later(() => (flag ? controller.start() : controller.stop()), TRACKING_DELAY_MS),
     { immediate: true, flush: 'sync' },
   )
   watch(
     () => notification.stationArrived,
-    (arrived) => later(TRACKING_DELAY_MS, () => arrived && controller.start()),
+    (arrived) => timers.later(() => arrived && controller.start(), TRACKING_DELAY_MS),
     { immediate: true, flush: 'sync' },
   )
   watch(
     () => notification.notification,
-    (record) => later(NOTICE_DELAY_MS, () => controller.showNotice(record)),
+    (record) => timers.later(() => controller.showNotice(record), NOTICE_DELAY_MS),
     { flush: 'sync' },
   )
 }

@@ -1,3 +1,4 @@
+import { HOME_PATH } from '../../logic/common/paths'
 import { isUser } from '../../api/types'
 import { fetchUser } from '../../api/session'
 import { chooseOnboardingPopup } from '../../logic/session/onboarding'
@@ -50,5 +51,5 @@ function signOutLocally(): void {
   store.setUser({})
   store.setLogin(true)
   store.setUserStatus(false)
-  if (!signedOutByServer) reloadCurrentAs('/home/')
+  if (!signedOutByServer) reloadCurrentAs(HOME_PATH)
 }

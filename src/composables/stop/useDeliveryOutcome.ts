@@ -1,4 +1,5 @@
-import { computed, onScopeDispose, ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
+import { useScopedTimers } from '../common/useScopedTimers'
 import type { Order } from '../../api/types'
 import { applyOutcomeEvent, initialOutcome, outcomeView, type OutcomeEvent, type OutcomeType } from '../../logic/stop/deliveryOutcome'
 import { workStatusBody } from '../../logic/stop/stopCompletion'
@@ -16,7 +17,7 @@ export function useDeliveryOutcome(order: Ref<Order>, options: { note: () => str
   const state = ref(initialOutcome())
   const view = computed(() => outcomeView(state.value))
   const completion = useStopCompletion()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const timers = useScopedTimers()
 
   function dispatch(event: OutcomeEvent): void {
     const step = applyOutcomeEvent(state.value, event)
@@ -30,11 +31,7 @@ export function useDeliveryOutcome(order: Ref<Order>, options: { note: () => str
 
   function schedule(status: OutcomeType, delayMs: number) {
     if (delayMs === 0) return void changeStatus(status)
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      void changeStatus(status)
-    }, delayMs)
-    timers.add(timer)
+    timers.later(() => void changeStatus(status), delayMs)
   }
 
   async function changeStatus(status: OutcomeType): Promise<void> {
@@ -54,11 +51,6 @@ export function useDeliveryOutcome(order: Ref<Order>, options: { note: () => str
     const image = await takeDeliveryPhoto(options.rebuild)
     if (image) dispatch({ type: 'photoUploaded', image })
   }
-
-  onScopeDispose(() => {
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
-  })
 
   return { state, view, dispatch, openCamera }
 }

@@ -1,4 +1,5 @@
 import { onScopeDispose, ref } from 'vue'
+import { useScopedTimers } from '../common/useScopedTimers'
 import type { Location } from '../../api/types'
 import { toLatLng } from '../../logic/common/geo'
 import { loadMapViews, markerCanvas, type MapView } from '../../platform'
@@ -14,16 +15,7 @@ export function useStopMap(options: { bodyHeight: number; device: string | null 
   const element = ref<HTMLElement | null>(null)
   let map: MapView | null = null
   let started = false
-  let removed = false
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-
-  const later = (ms: number, work: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      work()
-    }, ms)
-    timers.add(timer)
-  }
+  const timers = useScopedTimers()
 
   function whenReady(view: MapView, location: Location) {
     const stop = toLatLng(location.latitude, location.longitude)
@@ -36,7 +28,7 @@ export function useStopMap(options: { bodyHeight: number; device: string | null 
     )
     view.addCircle({ center: stop, ...STOP_MAP.circle })
     view.moveCamera(stop, STOP_MAP.cameraZoom)
-    later(STOP_MAP.panDelayMs, () => view.panBy(...stopMapPan(options.bodyHeight, options.device)))
+    timers.later(() => view.panBy(...stopMapPan(options.bodyHeight, options.device)), STOP_MAP.panDelayMs)
   }
 
   /** Shows the map of the stop; when it exists already, it stays as it is. */
@@ -44,24 +36,24 @@ export function useStopMap(options: { bodyHeight: number; device: string | null 
     if (started) return
     started = true
     const maps = loadMapViews()
-    later(STOP_MAP.createDelayMs, () =>
-      maps.then((views) => {
-        if (removed || !element.value) return
-        map = views.create(element.value, {
-          center: toLatLng(location.latitude, location.longitude),
-          zoom: STOP_MAP.zoom,
-          myLocation: true,
-          style: [...STOP_MAP_STYLE],
-        })
-        whenReady(map, location)
-      }),
+    timers.later(
+      () =>
+        void maps.then((views) => {
+          if (timers.ended || !element.value) return
+          map = views.create(element.value, {
+            center: toLatLng(location.latitude, location.longitude),
+            zoom: STOP_MAP.zoom,
+            myLocation: true,
+            style: [...STOP_MAP_STYLE],
+          })
+          whenReady(map, location)
+        }),
+      STOP_MAP.createDelayMs,
     )
   }
 
   function remove(): void {
-    removed = true
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
+    timers.end()
     if (map) removeWhenSettled(map)
     map = null
   }

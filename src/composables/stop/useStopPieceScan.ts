@@ -8,6 +8,7 @@ import { useAppStore } from '../../store'
 import { alert } from '../../ui/dialogs'
 import { acceptedFeedback, refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { scanFailureText, signsOut, standardScan } from '../../ui/scan/nativeScan'
+import { useScopedTimers } from '../common/useScopedTimers'
 
 /** An added package is shown by the reload that follows it this long after. */
 export const PACKAGE_RELOAD_DELAY_MS = 1000
@@ -30,7 +31,7 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
   const scLoading = ref(false)
   /** Codes of the in-page reader that are on their way or were accepted: read again, they are ignored. */
   const readerCodes = new Set<string>()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const timers = useScopedTimers()
   let active = true
   /** Raised to end a running native scan loop (the screen was covered or left). */
   let loops = 0
@@ -121,11 +122,7 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
     try {
       await addOrderPackage(code, order.value.id)
       acceptedFeedback({ vibrate: true })
-      const timer = setTimeout(() => {
-        timers.delete(timer)
-        hooks.reload()
-      }, PACKAGE_RELOAD_DELAY_MS)
-      timers.add(timer)
+      timers.later(hooks.reload, PACKAGE_RELOAD_DELAY_MS)
     } catch (error) {
       refusedFeedback()
       const message = isApiError(error) && error.status !== 0 ? error.serverMessage : undefined
@@ -141,8 +138,6 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
 
   onScopeDispose(() => {
     active = false
-    for (const timer of timers) clearTimeout(timer)
-    timers.clear()
   })
 
   return {

@@ -1,7 +1,7 @@
 import type { DashboardSummary, StoredUser } from '../../api/types'
 import { isUser } from '../../api/types'
 import { decimalId } from '../common/ids'
-import { stopPath } from '../stop/stopCompletion'
+import { ROUTE_TAB_PATH, stopPath } from '../common/paths'
 
 /** Where the dashboard sends the driver once the summary has arrived. */
 export type StartUpRedirect = { kind: 'stay' } | { kind: 'stop'; path: string } | { kind: 'routeTab'; path: string }
@@ -12,9 +12,6 @@ export interface RedirectInputs {
   routeLastOrderId: unknown
   user: StoredUser
 }
-
-/** The route tab, opened as the only page. */
-export const ROUTE_TAB_PATH = '/home/my-route/'
 
 const positive = (value: unknown): boolean => Number(value) > 0
 

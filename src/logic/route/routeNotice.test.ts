@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { Order, Route } from '../../api/types'
+import type { Order } from '../../api/types'
+import { aRoute, aStop } from '../../test/builders'
 import { deliveryNotice, noticeAfterLoad, ROUTE_READY_NOTICE } from './routeNotice'
 
-const stop = (id: number, name: string, pieces = 2): Order => ({
-  id,
-  location: { name },
-  items_code: Array.from({ length: pieces }, (_, i) => ({ code: `C${id}-${i}` })),
-})
-const route = (pending: Order[], done: Order[]): Route => ({
-  id: 1,
-  orders: pending,
-  completed_orders: done,
-  total_order: pending.length + done.length,
-  total_pack: 0,
-  remaining_order: pending.length,
-  remaining_pack: 0,
-})
+const stop = (id: number, name: string, pieces = 2): Order =>
+  aStop(id, { location: { name }, items_code: Array.from({ length: pieces }, (_, i) => ({ code: `C${id}-${i}` })) })
+const route = (pending: Order[], done: Order[]) => aRoute(pending, done)
 const delivering = (name: string, pieces: number) => ({ status: true, title: `Teslimat  ${name}`, content: `${pieces} Parça Teslimat` })
 
 describe('the tracking notice after a route load', () => {

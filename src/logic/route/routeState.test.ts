@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Order, Route } from '../../api/types'
+import { aRoute } from '../../test/builders'
 import { asRoute, decideLoad, hubPickupOrder, isPastScheduledEnd, navbarTitle, startLabel, verifyVariant, workerFlags } from './routeState'
 
-const route = (extra: Partial<Route> = {}): Route => ({
-  id: 9,
-  orders: [],
-  completed_orders: [],
-  total_order: 4,
-  total_pack: 8,
-  remaining_order: 4,
-  remaining_pack: 8,
-  ...extra,
-})
+const route = (extra: Partial<Route> = {}): Route =>
+  aRoute([], [], { id: 9, total_order: 4, total_pack: 8, remaining_order: 4, remaining_pack: 8, ...extra })
 const offer = { id: 3, station: { latitude: 41, longitude: 29 } }
 
 describe('the state a /my-routes answer leads to', () => {

@@ -1,3 +1,4 @@
+import { aUser } from '../../test/builders'
 import { describe, expect, it, vi } from 'vitest'
 import type { User } from '../../api/types'
 import type { Permission, Permissions } from '../../platform/permissions'
@@ -12,7 +13,7 @@ import {
   signUpUrl,
 } from './signIn'
 
-const user: User = { id: 5, status: 1, first_name: 'Can', worker: { id: 9, status: 1, route_status: 0 } }
+const user: User = aUser({ status: 1 }, { status: 1, first_name: 'Can' })
 
 describe('a sign-in reply', () => {
   it('gives the user, the token and the worker status as the online flag', () => {

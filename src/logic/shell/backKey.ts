@@ -1,4 +1,4 @@
-export const ROUTE_TAB_PATH = '/home/my-route/'
+import { ROUTE_TAB_PATH } from '../common/paths'
 
 export type BackKeyAction = { kind: 'ignore' } | { kind: 'closed' } | { kind: 'reopenRouteTab' } | { kind: 'goBack' } | { kind: 'confirmExit' }
 

@@ -1,5 +1,5 @@
 import { decimalId } from '../common/ids'
-import { ROUTE_TAB_PATH } from './backKey'
+import { CHAT_PATH, DASHBOARD_TAB_PATH, PREVIOUS_EARNING_PATH, ROUTE_TAB_PATH, stopFromPushPath } from '../common/paths'
 import { tryParseJSON } from '../common/tryParseJSON'
 
 /**
@@ -27,8 +27,6 @@ export type PushAction =
   | { kind: 'setUserStatus'; value: boolean }
   | { kind: 'closeOpenPopup' }
 
-export const CHAT_PATH = '/chat/'
-
 const openOver = (path: string): PushNavigation => ({ kind: 'openOver', path })
 const openAsOnlyPage = (path: string): PushNavigation => ({ kind: 'openAsOnlyPage', path })
 const dialog = (title: string, text: string, buttons: PushDialogButton[]): PushAction => ({
@@ -55,10 +53,6 @@ export function pushOrderId(orderId: unknown): string | null {
   return id !== null && !/^0+$/.test(id) ? id : null
 }
 
-export function orderPathFromPush(orderId: string): string {
-  return `/order/${orderId}?source=notification`
-}
-
 /** What the type of a push does, in the foreground and in the background alike. */
 function typeActions(type: string | null): PushAction[] {
   switch (type) {
@@ -71,9 +65,9 @@ function typeActions(type: string | null): PushAction[] {
     case 'route':
       return [dialog('Yeni Rota', 'Yeni bir rotanız var!', [{ text: 'Kapat' }, { text: 'Rotaya Git', then: openAsOnlyPage(ROUTE_TAB_PATH) }])]
     case 'new_offers':
-      return [navigate({ kind: 'openInTabHost', path: '/home/?source=tab' })]
+      return [navigate({ kind: 'openInTabHost', path: DASHBOARD_TAB_PATH })]
     case 'earning':
-      return [navigate(openOver('/previous-earning/'))]
+      return [navigate(openOver(PREVIOUS_EARNING_PATH))]
     default:
       return []
   }
@@ -100,14 +94,14 @@ export function routePush(payload: unknown, currentPath: string): PushAction[] {
       actions.push(
         dialog(asText(payload.title), asText(payload.message), [
           { text: 'Close' },
-          { text: 'Go To Order', then: openAsOnlyPage(orderPathFromPush(orderId)) },
+          { text: 'Go To Order', then: openAsOnlyPage(stopFromPushPath(orderId)) },
         ]),
       )
     }
   } else {
     // An open chat shows the message itself; a second chat page is never opened over it.
     if (type === 'new_message' && currentPath !== CHAT_PATH) actions.push(navigate(openOver(CHAT_PATH)))
-    if (orderId) actions.push(navigate(openAsOnlyPage(orderPathFromPush(orderId))))
+    if (orderId) actions.push(navigate(openAsOnlyPage(stopFromPushPath(orderId))))
   }
   return [...actions, ...typeActions(type)]
 }

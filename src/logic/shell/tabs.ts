@@ -1,3 +1,4 @@
+import { ACCOUNT_TAB_PATH, CALENDAR_TAB_PATH, DASHBOARD_TAB_PATH, EARNING_TAB_PATH, ROUTE_TAB_PATH, stopPath } from '../common/paths'
 import { decimalId } from '../common/ids'
 
 export type TabId = 'dashboard' | 'routepage' | 'calendarpage' | 'earning' | 'account'
@@ -23,13 +24,13 @@ const tab = (label: string, icon: string, tabId: TabId, href: string): TabLink =
 export function tabLinks(routeLastOrderId: unknown): TabLink[] {
   const lastStop = routeLastOrderId === 0 ? null : decimalId(routeLastOrderId)
   const route = lastStop
-    ? { ...tab('Rota', 'static/icons/Routes.svg', 'routepage', `/order/${lastStop}`), isTab: false }
-    : tab('Rota', 'static/icons/Routes.svg', 'routepage', '/home/my-route/')
+    ? { ...tab('Rota', 'static/icons/Routes.svg', 'routepage', stopPath(lastStop)), isTab: false }
+    : tab('Rota', 'static/icons/Routes.svg', 'routepage', ROUTE_TAB_PATH)
   return [
-    tab('Özet', 'static/icons/Home.svg', 'dashboard', '/home/?source=tab'),
+    tab('Özet', 'static/icons/Home.svg', 'dashboard', DASHBOARD_TAB_PATH),
     route,
-    tab('Takvim', 'static/icons/Calendar.svg', 'calendarpage', '/home/calendar/'),
-    tab('Kazanç', 'static/icons/Earnings.svg', 'earning', '/home/earning/'),
-    tab('Hesap', 'static/icons/Profile.svg', 'account', '/home/account/'),
+    tab('Takvim', 'static/icons/Calendar.svg', 'calendarpage', CALENDAR_TAB_PATH),
+    tab('Kazanç', 'static/icons/Earnings.svg', 'earning', EARNING_TAB_PATH),
+    tab('Hesap', 'static/icons/Profile.svg', 'account', ACCOUNT_TAB_PATH),
   ]
 }

@@ -14,9 +14,6 @@ export function nextStop(reply: Partial<CompleteOrderReply> | null | undefined):
   return Number(id) === 0 ? { kind: 'end' } : { kind: 'next', id: Number(id) }
 }
 
-export const stopPath = (id: number) => `/order/${id}`
-export const ROUTE_COMPLETED_PATH = '/home/my-route/?type=order_completed'
-
 /** The body of POST /work-status: the outcome, the driver's note and the photo's key ("" when none). */
 export function workStatusBody(parts: {
   status: WorkStatusBody['status']

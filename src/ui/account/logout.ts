@@ -3,7 +3,7 @@ import { createLogout } from '../../logic/account/logout'
 import { stopTracking } from '../../shell/tracking'
 import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore } from '../../store'
-import { openAsOnlyPage } from '../navigation'
+import { reopenLogin } from '../navigation'
 
 /** Logout from the account tab: local only, no server call. */
 export const logout = createLogout({
@@ -21,5 +21,5 @@ export const logout = createLogout({
     store.setActiveTab(resets.activeTab)
   },
   setLogin: (value) => useAppStore().setLogin(value),
-  openLoginAsOnlyPage: () => openAsOnlyPage('/login/', { ignoreCache: true }),
+  openLoginAsOnlyPage: reopenLogin,
 })

@@ -1,3 +1,4 @@
+import { signedInUser } from '../signedInUser'
 import { useAppStore } from '../../store'
 import { updateUser } from '../../api/account'
 import { isUser } from '../../api/types'
@@ -12,8 +13,9 @@ import { genericFailureAlert, toast } from '../dialogs'
 export async function saveProfile(confirmation: string): Promise<boolean> {
   const store = useAppStore()
   try {
-    if (!isUser(store.user)) throw new Error('no user to save')
-    const reply = await updateUser(store.user)
+    const user = signedInUser()
+    if (!user) throw new Error('no user to save')
+    const reply = await updateUser(user)
     if (!isUser(reply?.user)) throw new Error('the reply holds no user')
     store.setUser(reply.user)
     toast(confirmation)

@@ -3,7 +3,7 @@ import { useHelpStore } from '../../help'
 import { scanner, type ScannerOptions, type ScanResult } from '../../platform'
 import { GENERIC_FAILURE_TEXT } from '../dialogs'
 import { refusedFeedback } from './scanFeedback'
-import type { PassTimers } from '../../composables/common/usePassTimers'
+import type { ScopedTimers } from '../../composables/common/useScopedTimers'
 import type { ResultBanner } from '../../composables/scan/useResultBanner'
 
 /**
@@ -96,7 +96,7 @@ export function refusalText(error: unknown): string {
 }
 
 /** A refused code: the refusal sound and the red banner; 1200 ms later the banner goes and `next` runs. */
-export function refuse(error: unknown, banner: ResultBanner, passes: PassTimers, next: () => void): void {
+export function refuse(error: unknown, banner: ResultBanner, passes: ScopedTimers, next: () => void): void {
   if (passes.ended || signsOut(error)) return
   refusedFeedback()
   banner.show(refusalText(error), 'error')

@@ -1,15 +1,8 @@
-import type { Page } from '@playwright/test'
 import { test, expect, sendPush, storedAccessToken, type Client } from '../support/fixtures'
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../server/fixtures'
+import { accountTab, openAccountTab } from './accountScreens'
 
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784, accuracy: 15 }
-const accountTab = (page: Page) => page.locator('.page[data-name="account"]')
-
-async function openAccountTab(client: Client) {
-  await client.expectPage('home')
-  await client.page.locator('.qiv-tab .tab-account').click()
-  await expect(accountTab(client.page)).toBeVisible()
-}
 
 const savedStore = async (client: Client) => JSON.parse((await client.storage('my-app')) ?? '{}')
 

@@ -1,23 +1,16 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type Client } from '../support/fixtures'
 import { demoUser } from '../../../server/fixtures/session'
+import { accountTab, openAccountScreen, toast } from './accountScreens'
 
 const screen = (page: Page) => page.locator('.page-current[data-name="edit-account"]')
 const field = (page: Page, label: string) => screen(page).getByRole('textbox', { name: label, exact: true })
-const toast = (page: Page) => page.locator('.toast.modal-in .toast-text')
 const dialog = (page: Page) => page.locator('.dialog.modal-in')
 
 /** The demo driver as the server holds them, with fields the client does not know. */
 const withUnknownFields = { user: { locale: 'tr', worker: { shift_code: 'A7', rating: 4.8 } } }
 
-async function openProfile(client: Client) {
-  await client.launchSignedIn()
-  await client.expectPage('home')
-  await client.waitForRequest('GET', '/get-user')
-  await client.page.locator('.qiv-tab .tab-account').click()
-  await client.page.locator('.page[data-name="account"] .account-rows .item-title', { hasText: 'Hesabı Düzenle' }).click()
-  await client.expectPage('edit-account')
-}
+const openProfile = (client: Client) => openAccountScreen(client, 'Hesabı Düzenle', 'edit-account')
 
 async function tapUpdate(page: Page) {
   await screen(page).getByRole('button', { name: 'Güncelle' }).click()
@@ -31,7 +24,13 @@ test.describe('the profile screen', () => {
     await expect(screen(page).locator('.navbar .back')).toHaveText('Hesap Bilgilerini Güncelle')
     await expect(screen(page).locator('.profile-photo')).toHaveAttribute('src', '/storage/workers/77/profile.jpg')
     await expect(screen(page).locator('.pencil')).toHaveAttribute('src', 'static/icons/pencil-line.svg')
-    await expect(screen(page).locator('.item-input .item-label')).toHaveText(['Isim', 'Soyisim', 'E-mail', 'Telefon Numarsı', 'Adres'])
+    await expect(screen(page).locator('.profile-fields .item-input .item-label')).toHaveText([
+      'Isim',
+      'Soyisim',
+      'E-mail',
+      'Telefon Numarsı',
+      'Adres',
+    ])
     const values = { Isim: 'Ayşe', Soyisim: 'Yılmaz', 'E-mail': 'kurye@vendaro.test', 'Telefon Numarsı': '+905551112233' }
     for (const [label, value] of Object.entries(values)) await expect(field(page, label)).toHaveValue(value)
     for (const label of ['Isim', 'Soyisim', 'E-mail']) await expect(field(page, label)).toBeDisabled()
@@ -80,7 +79,7 @@ test.describe('the profile screen', () => {
     // Back on the account tab and in again: the record still holds the address, and sends it.
     await screen(page).locator('.navbar .back').click()
     await client.expectPage('home')
-    await page.locator('.page[data-name="account"] .account-rows .item-title', { hasText: 'Hesabı Düzenle' }).click()
+    await accountTab(page).locator('.account-rows .item-title', { hasText: 'Hesabı Düzenle' }).click()
     await client.expectPage('edit-account')
     await expect(field(page, 'Adres')).toHaveValue('Moda Cad. 1')
     await tapUpdate(page)
@@ -117,6 +116,6 @@ test.describe('the profile screen', () => {
     expect(((await client.waitForRequest('POST', '/update-user')).body as { worker: { profile_photo: string } }).worker.profile_photo).toBe(key)
     await screen(page).locator('.navbar .back').click()
     await client.expectPage('home')
-    await expect(page.locator('.page[data-name="account"] .account-photo')).toHaveAttribute('src', `/storage/${key}`)
+    await expect(accountTab(page).locator('.account-photo')).toHaveAttribute('src', `/storage/${key}`)
   })
 })

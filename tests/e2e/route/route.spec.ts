@@ -18,6 +18,21 @@ async function openRouteTab(client: Client, flags: [number, number], seed: SeedO
   await expect(client.page.locator(`${routeTab} .route-title`)).toBeVisible()
 }
 
+/** The sort view has slid in and its scroll to the first pending stop has ended. */
+async function sortViewSettled(client: Client) {
+  await expect
+    .poll(() =>
+      client.page.evaluate((tab) => {
+        const pane = document.querySelector(`${tab} .route-pane-sort`) as HTMLElement
+        const done = pane.querySelector('.route-done') as HTMLElement | null
+        const target = Math.min(done?.offsetHeight ?? 0, pane.scrollHeight - pane.clientHeight)
+        const slid = pane.getAnimations().length === 0 && new DOMMatrix(getComputedStyle(pane).transform).m41 === 0
+        return slid && Math.abs(pane.scrollTop - target) < 1
+      }, routeTab),
+    )
+    .toBe(true)
+}
+
 /** Follows a link inside the app that replaces every page, as the stop screen does after the last stop. */
 async function followLink(client: Client, href: string) {
   await client.page.evaluate((target) => {
@@ -193,10 +208,9 @@ test.describe('starting and opening stops', () => {
   test('without a position the start sends an empty location, and a failed start shows nothing', async ({ client }) => {
     await openRouteTab(client, [1, 1])
     client.setRule({ path: '/start-route', status: 422, body: { message: 'Rota başlatılamadı.' } })
-    await client.page.locator(`${routeTab} .route-start`).click()
+    await client.answered('/start-route', () => client.page.locator(`${routeTab} .route-start`).click())
     await client.expectPage('OrderDetail')
     expect((await client.waitForRequest('POST', '/start-route')).body).toEqual({ route_id: 4100, order_id: 1201, location: {} })
-    await client.page.waitForTimeout(300)
     await expect(client.page.locator('.modal-in')).toHaveCount(0)
   })
 
@@ -253,16 +267,20 @@ test.describe('reordering', () => {
     await openRouteTab(client, [1, 1])
     await client.page.locator(`${routeTab} .view-sort`).click()
     await expect(client.page.locator(`${routeTab} .qiv-route-sheet`)).toHaveCount(0)
-    const rows = client.page.locator(`${routeTab} .route-sortable li`)
+    // The dragged row's floating copy is not one of the rows.
+    const rows = client.page.locator(`${routeTab} .route-sortable li:not(.sortable-fallback)`)
     await expect(rows).toHaveCount(4)
-    await client.page.waitForTimeout(1400) // the view slides in and scrolls to the first pending stop
+    await sortViewSettled(client)
     const from = (await rows.nth(0).boundingBox())!
     const to = (await rows.nth(2).boundingBox())!
     await client.page.mouse.move(from.x + 100, from.y + from.height / 2)
     await client.page.mouse.down()
-    await client.page.waitForTimeout(250)
+    // Held long enough: the row is picked up.
+    await expect(rows.nth(0)).toHaveClass(/sortable-chosen/)
     for (let step = 1; step <= 10; step++)
       await client.page.mouse.move(from.x + 100, from.y + from.height / 2 + ((to.y + to.height * 0.6 - from.y - from.height / 2) * step) / 10)
+    // The row stands at its new place before it is let go.
+    await expect(rows.locator('.stop-name')).toHaveText(['Can Yıldız', 'Deniz Koç', 'Elif Şahin', 'Selin Aydın'])
     await client.page.mouse.up()
     const save = await client.waitForRequest('POST', '/update-order-sort')
     expect(save.body).toEqual({
@@ -287,13 +305,23 @@ test.describe('reordering', () => {
     await expect(markers.first()).toHaveCSS('width', '64px')
     const sheet = client.page.locator(`${routeTab} .qiv-route-sheet button`)
     await expect(sheet).toHaveText(['Devam Et', 'Seçerek Sırala'])
+    const byTitle = (name: string) => client.page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon[title="${name}"]`)
+    const names = ['Elif Şahin', 'Can Yıldız', 'Deniz Koç', 'Selin Aydın']
+    const numbered = await Promise.all(names.map((name) => byTitle(name).getAttribute('src')))
     await client.page.locator(`${routeTab} .route-map-sort`).click()
     await expect(sheet).toHaveText(['Devam Et', 'Sıralamayı Kaydet'])
     await expect(client.page.locator(`${routeTab} .map-back-btn`)).toBeVisible()
-    const byTitle = (name: string) => client.page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon[title="${name}"]`)
+    // Every marker has lost its number (its picture is drawn anew) before the first tap.
+    for (const [i, name] of names.entries()) await expect(byTitle(name)).not.toHaveAttribute('src', numbered[i]!)
+    /** A tap on a marker, handled once the marker shows its new number. */
+    const tap = async (name: string) => {
+      const before = await byTitle(name).getAttribute('src')
+      await byTitle(name).click({ force: true })
+      await expect(byTitle(name)).not.toHaveAttribute('src', before!)
+    }
+    await tap('Selin Aydın')
     await byTitle('Selin Aydın').click({ force: true })
-    await byTitle('Selin Aydın').click({ force: true })
-    await byTitle('Can Yıldız').click({ force: true })
+    await tap('Can Yıldız')
     await client.page.locator(`${routeTab} .route-map-save`).click()
     expect((await client.waitForRequest('POST', '/update-order-sort')).body).toEqual({
       orders: [
@@ -341,7 +369,8 @@ test.describe('reordering', () => {
   test('"Oto Sırala" saves the stops nearest-first from the driver, those without a position last', async ({ client }) => {
     await openRouteTab(client, [1, 1], {}, { latitude: 40.976, longitude: 29.06 })
     await expect(pending(client)).toHaveCount(4)
-    await client.page.waitForTimeout(500) // the position fix asked for at creation
+    // The position fix asked for at creation has come.
+    await expect.poll(async () => (await client.device<{ service: string }[]>('calls')).some((c) => c.service === 'position.refreshed')).toBe(true)
     await client.page.locator(`${routeTab} .route-optimize`).click()
     expect((await client.waitForRequest('POST', '/update-order-sort')).body).toEqual({
       orders: [1204, 1202, 1201, 1203].map((order_id, sort) => ({ order_id, sort })),
@@ -362,6 +391,7 @@ test.describe('reordering', () => {
 
 test.describe('scan loops', () => {
   test('custody: "Zimmet Al" → "Yazarak" sends the code as typed; a refusal shows the server words and scans again', async ({ client }) => {
+    await client.page.clock.install()
     await openRouteTab(client, [1, 1])
     await client.page.locator(`${routeTab} .route-custody`).click()
     const dialog = client.page.locator('.dialog.modal-in')
@@ -400,7 +430,9 @@ test.describe('scan loops', () => {
     await expect(client.page.locator('.dialog.modal-in')).toHaveCount(0)
     await overlay(client).getByText('İptal').click()
     await expect(overlay(client)).toHaveCount(0)
-    await client.page.waitForTimeout(1500)
+    // Past the longest pause after which a pass would scan again.
+    await client.page.clock.runFor(1500)
+    await client.settled()
     await expect(overlay(client)).toHaveCount(0)
   })
 

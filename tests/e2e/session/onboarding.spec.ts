@@ -131,7 +131,14 @@ test.describe('onboarding', () => {
       await page.mouse.move((fromX + toX) / 2, 400, { steps: 5 })
       await page.mouse.move(toX, 400, { steps: 5 })
       await page.mouse.up()
-      await page.waitForTimeout(600)
+      // The slide's move has ended before the next swipe.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => (document.querySelector('.page-current swiper-container') as unknown as { swiper: { animating: boolean } }).swiper.animating,
+          ),
+        )
+        .toBe(false)
     }
     const shown = page.locator('.page-current swiper-slide.swiper-slide-active h1')
     await swipe(60, 330)
@@ -157,9 +164,8 @@ test.describe('onboarding', () => {
     client.setRule({ path: '/get-started', status: 500, times: 1 })
     await client.launchSignedIn()
     const start = reviewStatus(page).getByRole('button', { name: 'Başla' })
-    await start.click()
+    await client.answered('/get-started', () => start.click())
     await client.waitForRequest('POST', '/get-started')
-    await page.waitForTimeout(400)
     await expect(reviewStatus(page)).toBeVisible()
     await expect(page.locator('.dialog.modal-in')).toHaveCount(0)
     await start.click()

@@ -112,6 +112,7 @@ test.describe('signing in', () => {
   test('a sign-in without an answer keeps the sign-in screen and resumes no earlier token', async ({ client }) => {
     const { page } = client
     client.setRule({ path: '/login', drop: true })
+    await page.clock.install()
     // A token from an earlier session is still stored; it must not sign anyone in.
     await client.launch({ savedStore: { login: true }, legacyToken: DEMO_TOKEN })
     await client.expectPage('login')
@@ -121,7 +122,8 @@ test.describe('signing in', () => {
     await expect(layer(page)).toBeVisible()
     await expect(signInButton(page)).not.toHaveClass(/disabled/)
     // Past the 1200 ms in which a sign-in would have reopened the home screen.
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(1500)
+    await client.settled()
     await client.expectPage('login')
     await expect(layer(page)).toBeVisible()
     expect(client.requests({ path: '/get-user' })).toHaveLength(0)

@@ -121,7 +121,7 @@ test.describe('device events', () => {
     await client.expectPage('home')
     await client.device('setScannerOpen', true)
     await client.page.keyboard.press('Escape')
-    await client.page.waitForTimeout(300)
+    await client.settled()
     await expect(client.page.locator('.dialog.modal-in')).toHaveCount(0)
   })
 })

@@ -47,18 +47,24 @@ test.describe('background tracking', () => {
     await closeDialog(client.page, 'Offline', 'Offline oldunuz.')
     await expect.poll(() => recordedStops(client), { timeout: 8000 }).toBe(2)
     await client.page.context().setGeolocation(USKUDAR)
-    await client.page.waitForTimeout(1000)
+    await client.seesPosition(USKUDAR)
+    // A request sent after any upload the new position could have caused.
+    const versions = client.requests({ method: 'GET', path: '/version' }).length
+    await client.page.evaluate(() => fetch('/api/version'))
+    await client.waitForRequest('GET', '/version', versions + 1)
     expect(uploads(client)).toHaveLength(2)
   })
 
   test('a start with the online flag restored from the last run tracks again, configured once', async ({ client }) => {
     client.reset({ user: { worker: { status: 1 } } })
+    await client.page.clock.install()
     await client.launchSignedIn({ position: ISTANBUL, store: { userStatus: 1 } })
     const upload = await client.waitForRequest('POST', '/get-location')
     expect(upload.query.token).toBe('demo-token-7f3a')
     expect(upload.body).toMatchObject({ user_id: 501 })
     // Started after the tab host's load; the restored flag's own start 2000 ms after launch finds it running.
-    await client.page.waitForTimeout(2500)
+    await client.page.clock.runFor(2500)
+    await client.settled()
     const calls = await client.device<{ service: string }[]>('calls')
     expect(calls.filter((call) => call.service === 'backgroundLocation.start')).toHaveLength(1)
     expect(uploads(client)).toHaveLength(1)

@@ -3,8 +3,12 @@ import { test, expect } from '../support/fixtures'
 import { card, deliverTo, dismissDialog, modal, openStop, recorded, storeState } from '../support/stopScreen'
 
 /** The pad is set up once its canvas is drawn at the device's pixel ratio. */
+/** The pad is set up for this opening: the popup's opening has finished and the canvas is sized for drawing. */
 const padReady = (canvas: Locator) =>
   expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width > 0 && c.width === c.offsetWidth * Math.max(devicePixelRatio, 1))).toBe(true)
+
+/** The pad's popup has finished closing: the pad is ended and its drawing freed. */
+const padEnded = (canvas: Locator) => expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width)).toBe(0)
 
 const receiverBody = (reason: string, extra: Record<string, unknown> = {}) => ({
   type: 'complete',
@@ -187,8 +191,10 @@ test.describe('delivering the stops of a route', () => {
     const pad = modal(client, 'signaturepad')
     await expect(pad.locator('.title')).toHaveText('İmza')
     await padReady(pad.locator('canvas'))
+    const canvas = client.page.locator('.signaturepad canvas')
     await pad.getByText('Tamamla').click()
     await expect(pad).toHaveCount(0)
+    await padEnded(canvas)
     await expect(select).toHaveClass(/disabled/)
     await expect(other.getByText('Teslim Alan Kişinin İmzası')).toBeVisible()
 

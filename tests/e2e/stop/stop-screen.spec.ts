@@ -1,6 +1,10 @@
-import { test, expect } from '../support/fixtures'
+import { test, expect, type Client } from '../support/fixtures'
 import { demoStops } from '../../../server/fixtures'
 import { card, modal, openStop, recorded, router, storeState } from '../support/stopScreen'
+
+/** The card has ended its movement (its slide in, or a fold) and stands on the screen. */
+const cardSettled = (client: Client) =>
+  expect.poll(() => card(client).evaluate((el) => el.getAnimations().length === 0 && el.getBoundingClientRect().top < innerHeight - 1)).toBe(true)
 
 test.describe('the stop screen', () => {
   test('the card: recipient, navigation to the coordinates, the dialler and the instructions', async ({ client }) => {
@@ -29,6 +33,7 @@ test.describe('the stop screen', () => {
     const main = page.locator('.order-main-button .button')
     const height = page.viewportSize()!.height
     await expect(main).toBeInViewport({ ratio: 1 })
+    await cardSettled(client)
     const open = (await card(client).boundingBox())!
     expect(open.y + open.height).toBeLessThanOrEqual((await main.boundingBox())!.y + 1)
 
@@ -40,6 +45,7 @@ test.describe('the stop screen', () => {
     await page.mouse.move(start.x + 100, start.y + 400, { steps: 6 })
     await page.mouse.up()
     await expect.poll(async () => (await card(client).boundingBox())!.y).toBeGreaterThan(open.y + 100)
+    await cardSettled(client)
     await expect(card(client).getByText('Paket Ekle')).not.toBeInViewport()
     const folded = (await main.boundingBox())!
     expect(folded.y + folded.height).toBeLessThanOrEqual(height)

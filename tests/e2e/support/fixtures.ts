@@ -32,6 +32,12 @@ export interface Client {
   expectPage(name: string): Promise<void>
   mainHistory(): Promise<string[]>
   storage(key: string): Promise<string | null>
+  /** The page has run every task queued so far and painted a frame: what an event or an answer started synchronously is on screen. */
+  settled(): Promise<void>
+  /** Waits for the whole answer to the next request of `path`, then for the page to have acted on it. */
+  answered(path: string, act: () => Promise<unknown>): Promise<void>
+  /** Resolves once the page's location service reports this position (every watch has been told of it). */
+  seesPosition(position: { latitude: number; longitude: number }): Promise<void>
   device<T = unknown>(hook: string, ...args: unknown[]): Promise<T>
 }
 
@@ -113,6 +119,27 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
           return app.history()
         }),
       storage: (key) => page.evaluate((k) => localStorage.getItem(k), key),
+      settled: () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)))),
+      async answered(path, act) {
+        const response = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path))
+        await act()
+        await (await response).finished()
+        await client.settled()
+      },
+      async seesPosition({ latitude, longitude }) {
+        await page.evaluate(
+          (target) =>
+            new Promise<void>((done) => {
+              const id = navigator.geolocation.watchPosition((p) => {
+                if (p.coords.latitude !== target.latitude || p.coords.longitude !== target.longitude) return
+                navigator.geolocation.clearWatch(id)
+                done()
+              })
+            }),
+          { latitude, longitude },
+        )
+        await client.settled()
+      },
       device: (hook, ...args) =>
         page.evaluate(
           ({ hook, args }) => {

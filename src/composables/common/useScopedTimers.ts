@@ -1,10 +1,11 @@
 import { onScopeDispose } from 'vue'
 
 /**
- * The timers of a page's scan loops. `end` cancels every pending pass and stops the answers still
- * on their way from acting (the page was left or removed); `resume` lets new passes run again.
+ * Timers owned by a scope (a screen, a scan loop, the root component). `later` runs an action
+ * after its delay; `end` cancels every pending one and makes the answers still on their way stop
+ * acting (the page was left or removed); `resume` lets new ones run again. The scope's end ends them.
  */
-export function usePassTimers() {
+export function useScopedTimers() {
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let ended = false
 
@@ -35,4 +36,4 @@ export function usePassTimers() {
   }
 }
 
-export type PassTimers = ReturnType<typeof usePassTimers>
+export type ScopedTimers = ReturnType<typeof useScopedTimers>

@@ -1,0 +1,42 @@
+import { reactive, ref } from 'vue'
+import { updateWorkerPassword } from '../../api/account'
+import { passwordResetFailureNotice } from '../../logic/session/signIn'
+import { failureOf, showFailureNotice } from '../session/useSignIn'
+import { inAppNotification } from '../../ui/dialogs'
+
+export type PasswordField = 'old_password' | 'password' | 'password_repeat'
+export type PasswordFieldType = 'password' | 'text'
+
+/**
+ * The password change of `ChangePassword`: the three texts as typed (null until touched, so the
+ * server receives JSON null), each field's visibility, and `change`. The client checks nothing;
+ * the server judges and its refusal is shown as its message. No preloader, no disabled button.
+ */
+export function usePasswordChange() {
+  const old_password = ref<string | null>(null)
+  const password = ref<string | null>(null)
+  const password_repeat = ref<string | null>(null)
+  const passwordFieldType = reactive<Record<PasswordField, PasswordFieldType>>({
+    old_password: 'password',
+    password: 'password',
+    password_repeat: 'password',
+  })
+
+  function switchVisibility(field: PasswordField): void {
+    passwordFieldType[field] = passwordFieldType[field] === 'password' ? 'text' : 'password'
+  }
+
+  async function change(): Promise<void> {
+    try {
+      await updateWorkerPassword({ old_password: old_password.value, password: password.value, password_repeat: password_repeat.value })
+    } catch (error) {
+      // Refused: the server's message under "Error"; no answer at all: nothing.
+      const { status, message } = failureOf(error)
+      showFailureNotice(passwordResetFailureNotice(status, message))
+      return
+    }
+    inAppNotification({ title: '', subtitle: 'Başarılı', text: 'Şifreniz başarıyla değiştirilmiştir' })
+  }
+
+  return { old_password, password, password_repeat, passwordFieldType, switchVisibility, change }
+}
