@@ -8,6 +8,7 @@ import { seedAvailability, type AvailabilitySeed, type AvailabilitySlice } from 
 import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
 import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
 import { seedStationTools, type StationToolsSeed, type StationToolsSlice } from './areas/stationTools'
+import { seedSms, type SmsSeed, type SmsSlice } from './areas/sms'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
 export type State = SessionSlice &
@@ -19,7 +20,8 @@ export type State = SessionSlice &
   OffersSlice &
   CalendarSlice &
   DashboardSlice &
-  StationToolsSlice
+  StationToolsSlice &
+  SmsSlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
 export type SeedOptions = SessionSeed &
@@ -31,7 +33,8 @@ export type SeedOptions = SessionSeed &
   OffersSeed &
   CalendarSeed &
   DashboardSeed &
-  StationToolsSeed
+  StationToolsSeed &
+  SmsSeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -45,5 +48,6 @@ export function createState(options: SeedOptions = {}): State {
     ...seedCalendar(options),
     ...seedDashboard(options),
     ...seedStationTools(options),
+    ...seedSms(options),
   }
 }

@@ -2,11 +2,21 @@ import type { Router } from 'framework7/types'
 import Home from './pages/Home.vue'
 import LoginPage from './pages/LoginPage.vue'
 import { loadFramework7Modules } from './shell/framework7'
+import { loadMapViews } from './platform'
 
 type Loader = () => Promise<unknown>
 
 /** Screens other than the tab host and the sign-in screen load when first opened. */
 const lazy = (load: Loader) => ({ asyncComponent: load })
+
+/** The stop screen's code (and the modules it needs), loaded when a stop first opens or ahead of it. */
+const stopScreen = () => loadFramework7Modules('progressbar').then(() => import('./pages/OrderDetail.vue'))
+
+/** Loads the stop screen and its map ahead, while the driver reads the route: the first stop opens at once. */
+export function preloadStopScreen(): void {
+  void stopScreen()
+  void loadMapViews()
+}
 
 /** The route table, in its order. */
 export const routes: Router.RouteParameters[] = [
@@ -34,7 +44,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/barcode/', ...lazy(() => import('./pages/Barcode.vue')) },
   {
     path: '/order/:id',
-    ...lazy(() => loadFramework7Modules('progressbar').then(() => import('./pages/OrderDetail.vue'))),
+    ...lazy(stopScreen),
   },
   {
     path: '/sorder/:id',

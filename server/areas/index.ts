@@ -13,6 +13,7 @@ import { availabilityArea } from './availability'
 import { offersArea } from './offers'
 import { calendarArea } from './calendar'
 import { stationToolsArea } from './stationTools'
+import { smsArea } from './sms'
 
 /** Each area of the web API registers its endpoints; one line an area. */
 export const areas: ((router: Router, state: () => State) => void)[] = [
@@ -29,4 +30,5 @@ export const areas: ((router: Router, state: () => State) => void)[] = [
   offersArea,
   calendarArea,
   stationToolsArea,
+  smsArea,
 ]

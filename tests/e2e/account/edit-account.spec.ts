@@ -24,7 +24,13 @@ test.describe('the profile screen', () => {
     await expect(screen(page).locator('.navbar .back')).toHaveText('Hesap Bilgilerini Güncelle')
     await expect(screen(page).locator('.profile-photo')).toHaveAttribute('src', '/storage/workers/77/profile.jpg')
     await expect(screen(page).locator('.pencil')).toHaveAttribute('src', 'static/icons/pencil-line.svg')
-    await expect(screen(page).locator('.item-input .item-label')).toHaveText(['Isim', 'Soyisim', 'E-mail', 'Telefon Numarsı', 'Adres'])
+    await expect(screen(page).locator('.profile-fields .item-input .item-label')).toHaveText([
+      'Isim',
+      'Soyisim',
+      'E-mail',
+      'Telefon Numarsı',
+      'Adres',
+    ])
     const values = { Isim: 'Ayşe', Soyisim: 'Yılmaz', 'E-mail': 'kurye@vendaro.test', 'Telefon Numarsı': '+905551112233' }
     for (const [label, value] of Object.entries(values)) await expect(field(page, label)).toHaveValue(value)
     for (const label of ['Isim', 'Soyisim', 'E-mail']) await expect(field(page, label)).toBeDisabled()

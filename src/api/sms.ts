@@ -1,0 +1,7 @@
+import { api } from './client'
+import type { CheckSmsCodeReply, CheckSmsCodeRequest, SendSmsReply, SendSmsRequest } from './types'
+
+/** Has the server send a five-digit code by SMS to `phone_number`. */
+export const sendSms = (request: SendSmsRequest) => api.post<SendSmsReply>('/send-sms', request)
+/** Has the server check the typed code against the last one sent. */
+export const checkSmsCode = (request: CheckSmsCodeRequest) => api.post<CheckSmsCodeReply>('/check-sms-code', request)

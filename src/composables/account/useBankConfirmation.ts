@@ -1,0 +1,41 @@
+import { useAppStore } from '../../store'
+import { isUser } from '../../api/types'
+import { toast, withPreloader } from '../../ui/dialogs'
+import { useSmsCode } from './useSmsCode'
+
+/** The worker's current number: the bank-details code goes there and nowhere else. */
+function workerPhone(): string {
+  const user = useAppStore().user
+  return isUser(user) ? String(user.worker.phone_number ?? '') : ''
+}
+
+/**
+ * `ChangePaymentInfo`: a new code under the preloader each time the popup has opened (and on
+ * "Yeniden Gönder"), then the check and, once the code is accepted, `confirmed` (the copy into the
+ * held user and the profile save); `close` follows only a successful save.
+ */
+export function useBankConfirmation(confirmed: () => Promise<boolean>, close: () => void) {
+  const sms = useSmsCode()
+
+  const requestCode = () => sms.request({ phone_number: workerPhone(), unique: false }, withPreloader)
+
+  function opened(): void {
+    sms.reset()
+    void requestCode()
+  }
+
+  async function update(): Promise<void> {
+    if (!sms.complete()) {
+      toast('Kodu giriniz.')
+      return
+    }
+    const reply = await sms.check(workerPhone())
+    if (reply === null) {
+      toast('Code is wrong!')
+      return
+    }
+    if (await confirmed()) close()
+  }
+
+  return { ...sms, opened, resend: () => void requestCode(), update }
+}

@@ -1,0 +1,40 @@
+import { reactive } from 'vue'
+import { useAppStore } from '../../store'
+import { isUser } from '../../api/types'
+import { saveProfile } from '../../ui/account/profileSave'
+
+export interface BankDetails {
+  account_holder_name: string
+  account_number: string
+}
+
+/**
+ * The bank fields of `PaymentInfo`, typed on a working copy: the held user takes them only once the
+ * SMS code was accepted, right before the profile save, so an unconfirmed IBAN never goes out with
+ * a save from another screen. Closing the popup or leaving the page drops the copy.
+ */
+export function useBankDetailsDraft() {
+  const store = useAppStore()
+  const draft = reactive<BankDetails>({ account_holder_name: '', account_number: '' })
+
+  /** Back to what the held user has. */
+  function reset(): void {
+    const worker = isUser(store.user) ? store.user.worker : null
+    draft.account_holder_name = String(worker?.account_holder_name ?? '')
+    draft.account_number = String(worker?.account_number ?? '')
+  }
+  reset()
+
+  /** After an accepted code: the copy into the held user, then the profile save. Resolves whether it saved. */
+  async function commitAndSave(): Promise<boolean> {
+    if (isUser(store.user)) {
+      const user = store.user
+      user.worker.account_holder_name = draft.account_holder_name
+      user.worker.account_number = draft.account_number
+      store.setUser(user)
+    }
+    return saveProfile('Ödeme Bilgileriniz güncellendi')
+  }
+
+  return { draft, reset, commitAndSave }
+}

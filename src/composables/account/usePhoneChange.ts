@@ -1,0 +1,47 @@
+import { ref } from 'vue'
+import { useAppStore } from '../../store'
+import { isUser } from '../../api/types'
+import { StorageKey } from '../../shell/storageKeys'
+import { toast } from '../../ui/dialogs'
+import { useSmsCode } from './useSmsCode'
+
+/**
+ * `ChangePhone`: step 1 takes the new number and asks for a code sent to it (no preloader); step 2
+ * checks the typed code, and the server's `data` becomes the held user. A reply without a user
+ * record changes nothing and counts as a refused code.
+ */
+export function usePhoneChange(close: () => void) {
+  const store = useAppStore()
+  const sms = useSmsCode()
+  const phoneNumber = ref('')
+  const step = ref<1 | 2>(1)
+
+  function opened(): void {
+    phoneNumber.value = ''
+    step.value = 1
+    sms.reset()
+    sms.loadingLogin.value = false
+  }
+
+  async function change(): Promise<void> {
+    if (await sms.request({ phone_number: phoneNumber.value })) step.value = 2
+  }
+
+  async function send(): Promise<void> {
+    if (!sms.complete()) {
+      toast('Please enter your code.')
+      return
+    }
+    const reply = await sms.check(phoneNumber.value)
+    if (reply === null || !isUser(reply.data)) {
+      toast('Code is wrong!')
+      return
+    }
+    localStorage.setItem(StorageKey.user, JSON.stringify(reply.data))
+    store.setUser(reply.data)
+    toast('Phone number has been successfully updated.')
+    close()
+  }
+
+  return { ...sms, phoneNumber, step, opened, change, resend: () => void sms.request({ phone_number: phoneNumber.value }), send }
+}
