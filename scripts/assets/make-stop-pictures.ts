@@ -1,6 +1,6 @@
 /**
- * Draws the stop screen's two pictures on a canvas in Chromium and writes them as PNG files:
- * the red map pin (55 × 61 px) and the reader overlay of the scan phase.
+ * Draws the reader pictures on a canvas in Chromium and writes them as PNG files:
+ * the red map pin (55 × 61 px), the reader overlay of the scan phase and that of the dispatcher's check-in.
  * Run with `npm run assets`; the files are committed.
  */
 import { writeFileSync } from 'node:fs'
@@ -43,36 +43,40 @@ const pictures = await page.evaluate(() => {
     ctx.fill()
   })
 
-  const overlay = draw(750, 460, (ctx) => {
-    // Dimmed edges around a clear square window with accent corner marks.
-    const size = 300
-    const x = (750 - size) / 2
-    const y = (460 - size) / 2
-    ctx.fillStyle = 'rgba(0, 0, 0, 0.45)'
-    ctx.fillRect(0, 0, 750, 460)
-    ctx.clearRect(x, y, size, size)
-    ctx.strokeStyle = '#7209B7'
-    ctx.lineWidth = 8
-    ctx.lineCap = 'round'
-    const arm = 44
-    for (const [cx, cy, dx, dy] of [
-      [x, y, 1, 1],
-      [x + size, y, -1, 1],
-      [x, y + size, 1, -1],
-      [x + size, y + size, -1, -1],
-    ]) {
-      ctx.beginPath()
-      ctx.moveTo(cx, cy + dy * arm)
-      ctx.lineTo(cx, cy)
-      ctx.lineTo(cx + dx * arm, cy)
-      ctx.stroke()
-    }
-  })
+  /** Dimmed edges around a clear square window with corner marks. */
+  const readerOverlay = (width: number, height: number, size: number, colour: string, line: number, arm: number) =>
+    draw(width, height, (ctx) => {
+      const x = (width - size) / 2
+      const y = (height - size) / 2
+      ctx.fillStyle = 'rgba(0, 0, 0, 0.45)'
+      ctx.fillRect(0, 0, width, height)
+      ctx.clearRect(x, y, size, size)
+      ctx.strokeStyle = colour
+      ctx.lineWidth = line
+      ctx.lineCap = 'round'
+      for (const [cx, cy, dx, dy] of [
+        [x, y, 1, 1],
+        [x + size, y, -1, 1],
+        [x, y + size, 1, -1],
+        [x + size, y + size, -1, -1],
+      ]) {
+        ctx.beginPath()
+        ctx.moveTo(cx, cy + dy * arm)
+        ctx.lineTo(cx, cy)
+        ctx.lineTo(cx + dx * arm, cy)
+        ctx.stroke()
+      }
+    })
 
-  return { pin, overlay }
+  const overlay = readerOverlay(750, 460, 300, '#7209B7', 8, 44)
+  // The dispatcher's check-in reader: square, as wide as the reader.
+  const checkIn = readerOverlay(750, 750, 420, '#ffffff', 10, 60)
+
+  return { pin, overlay, checkIn }
 })
 
 writeFileSync('src/static/map-pin-red.png', Buffer.from(pictures.pin, 'base64'))
 writeFileSync('src/static/qroverlaybig_order.png', Buffer.from(pictures.overlay, 'base64'))
+writeFileSync('src/static/qroverlaybig.png', Buffer.from(pictures.checkIn, 'base64'))
 await browser.close()
-console.log('wrote src/static/map-pin-red.png and src/static/qroverlaybig_order.png')
+console.log('wrote src/static/map-pin-red.png, src/static/qroverlaybig_order.png and src/static/qroverlaybig.png')

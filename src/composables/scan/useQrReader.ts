@@ -7,7 +7,12 @@ import { alert } from '../../ui/dialogs'
  * code is loaded only when one is first shown. `initQR` turns true once the start has settled;
  * a camera that cannot start is reported in a plain alert.
  */
-export function useQrReader(video: Readonly<Ref<HTMLVideoElement | null>>, onCode: (code: string) => void) {
+export function useQrReader(
+  video: Readonly<Ref<HTMLVideoElement | null>>,
+  onCode: (code: string) => void,
+  /** Given, a start that fails goes here instead of the alert, and `initQR` stays false. */
+  onStartFailure?: (error: unknown) => void,
+) {
   const initQR = ref(false)
   let controls: IScannerControls | null = null
   let ended = false
@@ -28,7 +33,9 @@ export function useQrReader(video: Readonly<Ref<HTMLVideoElement | null>>, onCod
       controls = running
       started(null)
     } catch (error) {
-      if (!ended) started(error)
+      if (ended) return
+      if (onStartFailure) onStartFailure(error)
+      else started(error)
     }
   }
 

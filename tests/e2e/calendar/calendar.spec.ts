@@ -97,6 +97,16 @@ test.describe('calendar tab', () => {
     await expect(heading(client)).toHaveText('Pazar, Ara 20')
   })
 
+  test('on a narrow phone each line shows its whole time range and station', async ({ client }) => {
+    await client.page.setViewportSize({ width: 320, height: 568 })
+    await openCalendar(client)
+    await expect(lines(client)).toHaveCount(2)
+    const clipped = await tab(client)
+      .locator('#calendar-events :is(.offer-title, .offer-subtitle)')
+      .evaluateAll((texts) => texts.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent))
+    expect(clipped).toEqual([])
+  })
+
   test('the minus button drops the offer and loads everything again, back on today', async ({ client }) => {
     await openCalendar(client)
     await day(client, 18).click()

@@ -118,11 +118,11 @@ test.describe('the action button', () => {
       await openDashboard(client, { seed, worker: seed === DISPATCHER_SEED ? { dispatcher: 1 } : {} })
       await openFab(client)
       await expect(client.page.locator(`${tab} .fab-buttons .fab-label`)).toHaveText([...labels])
-      const popups = ['.ordermovement-popup', '.orderlist-popup']
+      const popups = ['.qr-code-popup', '.dispatcher-popup', '.ordermovement-popup', '.orderlist-popup']
       // The custody list loads with its search bar module: wait for it.
       await expect
         .poll(() => client.page.evaluate((selectors) => selectors.filter((s) => document.querySelector(s)), popups))
-        .toEqual(seed === DISPATCHER_SEED ? popups : [])
+        .toEqual(seed === DISPATCHER_SEED ? popups : ['.qr-code-popup'])
     })
   }
 

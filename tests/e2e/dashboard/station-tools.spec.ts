@@ -55,7 +55,14 @@ test.describe('the custody list', () => {
     await expect(rows.locator('.orderlist-name')).toHaveText(['Deniz Koç'])
     await search.fill('ışıl')
     await expect(rows.locator('.orderlist-name')).toHaveText(['Işıl Öztürk'])
+    await popup.locator('.orderlist-search .input-clear-button').click()
+    await expect(search).toHaveValue('')
+    await expect(rows).toHaveCount(4)
+    await search.fill('kadıköy')
+    await expect(rows.locator('.orderlist-name')).toHaveText(['Elif Şahin', 'Işıl Öztürk'])
+    await expect(popup.locator('.orderlist-search .searchbar-disable-button')).toHaveText('İptal')
     await popup.locator('.orderlist-search .searchbar-disable-button').click()
+    await expect(search).toHaveValue('')
     await expect(rows).toHaveCount(4)
   })
 
@@ -167,9 +174,17 @@ test.describe('package movements', () => {
       'Okutulacak Kodu ekrana yerleştirin',
     ])
 
-    await overlay.locator('input').fill('VD 9999')
+    // The same code again is already recorded (423): the loop ends without a sound or a word.
+    await overlay.locator('input').fill('VD 1202A')
     await overlay.getByText('Tamam').click()
     await client.waitForRequest('POST', '/order-movement-mobile', 2)
+    await expect(overlay).toHaveCount(0)
+    expect(await sounds(client)).toEqual(['static/success.mp3'])
+
+    await popup.locator('.ordermovement-scan').click()
+    await overlay.locator('input').fill('VD 9999')
+    await overlay.getByText('Tamam').click()
+    await client.waitForRequest('POST', '/order-movement-mobile', 3)
     await expect(popup.locator('.ordermovement-banner')).toHaveText('Bu koda ait iş bulunamadı.')
     await expect(overlay).toHaveCount(0)
     expect(await sounds(client)).toEqual(['static/success.mp3', 'static/already-scanned.mp3'])
@@ -180,6 +195,39 @@ test.describe('package movements', () => {
         return client.page.locator('.dialog.modal-in .dialog-text').allTextContents()
       })
       .toEqual(['Uygulama kapatılacaktır'])
+  })
+
+  test('each banner stays 2000 ms; a cancelled scan sends nothing and the back key acts again 800 ms later', async ({ client }) => {
+    await client.page.clock.install()
+    const popup = await openTool(client, 'Hareket Girişi')
+    await client.waitForRequest('GET', '/order-movement-mobile')
+    const banner = popup.locator('.ordermovement-banner')
+    for (const [code, text, count] of [
+      ['VD 1201A', 'İşlem başarılı', 1],
+      ['VD 9999', 'Bu koda ait iş bulunamadı.', 2],
+    ] as const) {
+      await popup.locator('.ordermovement-code input').fill(code)
+      await popup.locator('.ordermovement-send').click()
+      await client.waitForRequest('POST', '/order-movement-mobile', count)
+      await expect(banner).toHaveText(text)
+      await client.page.clock.runFor(1950)
+      await expect(banner).toHaveText(text)
+      await client.page.clock.runFor(100)
+      await expect(banner).toHaveCount(0)
+    }
+
+    const overlay = client.page.locator('.scanner-overlay')
+    await popup.locator('.ordermovement-scan').click()
+    await expect(overlay).toBeVisible()
+    await overlay.locator('.scanner-cancel').click()
+    await expect(overlay).toHaveCount(0)
+    const exitQuestion = client.page.locator('.dialog.modal-in .dialog-text')
+    await client.device('fire', 'backbutton')
+    await expect(exitQuestion).toHaveCount(0)
+    await client.page.clock.runFor(850)
+    await client.device('fire', 'backbutton')
+    await expect(exitQuestion).toHaveText('Uygulama kapatılacaktır')
+    expect(client.requests({ method: 'POST', path: '/order-movement-mobile' })).toHaveLength(2)
   })
 
   test('a plain driver is refused with 403 and stays signed in', async ({ client }) => {

@@ -1,0 +1,25 @@
+import { ref, shallowRef } from 'vue'
+import type { Offer } from '../../api/types'
+import { fetchUserQr } from '../../api/dashboard'
+import { qrPicture } from '../../logic/dashboard/virtualId'
+import { genericFailureAlert, withPreloader } from '../../ui/dialogs'
+
+/** The virtual ID, loaded each time its popup opens; a failure keeps what was shown. */
+export function useVirtualId() {
+  const picture = ref<string | null>(null)
+  const offer = shallowRef<Offer | null>(null)
+
+  async function loadData(): Promise<void> {
+    let reply
+    try {
+      reply = await withPreloader(() => fetchUserQr())
+    } catch {
+      genericFailureAlert()
+      return
+    }
+    picture.value = qrPicture(reply?.qr)
+    offer.value = typeof reply?.offer === 'object' && reply.offer !== null && !Array.isArray(reply.offer) ? reply.offer : null
+  }
+
+  return { picture, offer, loadData }
+}
