@@ -1,12 +1,11 @@
-import { useAppStore } from '../../store'
-import { isUser } from '../../api/types'
+import { signedInUser } from '../../ui/signedInUser'
 import { toast, withPreloader } from '../../ui/dialogs'
 import { useSmsCode } from './useSmsCode'
 
 /** The worker's current number: the bank-details code goes there and nowhere else. */
 function workerPhone(): string {
-  const user = useAppStore().user
-  return isUser(user) ? String(user.worker.phone_number ?? '') : ''
+  const user = signedInUser()
+  return user ? String(user.worker.phone_number ?? '') : ''
 }
 
 /**
