@@ -1,5 +1,6 @@
 import { f7 } from 'framework7-vue'
 import { useHelpStore } from '../help'
+import { whenPlaced } from './placedHosts'
 
 /** Opens the popup identified by its class, such as ".verification-popup". */
 export function openPopup(selector: string): void {
@@ -20,8 +21,10 @@ export function closeOpenPopup(): void {
   }
 }
 
-/** Opens the help sheet at a topic ("main", "bug", "email"). */
+/** Opens the help sheet at a topic ("main", "bug", "email"), once the sheets are built. */
 export function setHelp(topic: string): void {
   useHelpStore().setHelpStatus(topic)
-  f7.sheet.open('.help-sheet')
+  void whenPlaced(HELP_SHEET).then(() => f7.sheet.open(HELP_SHEET))
 }
+
+const HELP_SHEET = '.help-sheet'

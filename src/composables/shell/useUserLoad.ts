@@ -5,8 +5,7 @@ import { chooseOnboardingPopup } from '../../logic/session/onboarding'
 import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore } from '../../store'
 import { openPopup } from '../../ui/popups'
-import { onboardingPopupsLoaded } from '../../shell/hostedScreens'
-import { nextTick } from 'vue'
+import { whenPlaced } from '../../ui/placedHosts'
 import { reloadCurrentAs } from '../../ui/navigation'
 import { ensureTrackingFollowsFlag } from '../../shell/tracking'
 
@@ -37,9 +36,8 @@ export async function loadSignedInUser(): Promise<void> {
   ensureTrackingFollowsFlag()
   const popup = chooseOnboardingPopup(user)
   if (popup) {
-    // The popups load on demand; they are in place long before the delay ends, but make sure.
-    const loaded = onboardingPopupsLoaded().then(() => nextTick())
-    setTimeout(() => void loaded.then(() => openPopup(popup)), ONBOARDING_POPUP_DELAY_MS)
+    // The popups are built after the tab host's first paint, mostly long before the delay ends.
+    setTimeout(() => void whenPlaced(popup).then(() => openPopup(popup)), ONBOARDING_POPUP_DELAY_MS)
   }
 }
 

@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { useAfterFirstPaint } from './useAfterFirstPaint'
+
+let frames: FrameRequestCallback[] = []
+beforeEach(() => {
+  vi.useFakeTimers()
+  frames = []
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
+})
+afterEach(() => vi.useRealTimers())
+
+const mountFlag = () => {
+  let flag!: ReturnType<typeof useAfterFirstPaint>
+  const wrapper = mount(defineComponent({ setup: () => ((flag = useAfterFirstPaint()), () => h('div')) }))
+  return { wrapper, flag: () => flag.value }
+}
+
+describe('built after the first paint', () => {
+  it('turns true in the task after the first frame', () => {
+    const { flag } = mountFlag()
+    expect(flag()).toBe(false)
+    frames.splice(0).forEach((frame) => frame(0))
+    expect(flag()).toBe(false)
+    vi.advanceTimersByTime(0)
+    expect(flag()).toBe(true)
+  })
+
+  it('turns true after a second when no frame is drawn, and never after the component is gone', () => {
+    const first = mountFlag()
+    vi.advanceTimersByTime(999)
+    expect(first.flag()).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect(first.flag()).toBe(true)
+
+    const second = mountFlag()
+    second.wrapper.unmount()
+    frames.splice(0).forEach((frame) => frame(0))
+    vi.advanceTimersByTime(1000)
+    expect(second.flag()).toBe(false)
+  })
+})
