@@ -8,6 +8,7 @@ import { settingsFromEnv, type BuildSettings } from './src/shell/settings.ts'
 import { fontStylesheetUrl } from './src/logic/shell/fontRequest.ts'
 import { framework7VueImports } from './scripts/framework7VueImports.ts'
 import { framework7PrebuiltColorsOnly } from './scripts/framework7ColorStub.ts'
+import { eagerEntryCompile } from './scripts/eagerEntryCompile.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
@@ -105,6 +106,7 @@ export default defineConfig(({ mode }) => {
       pageHead(settings),
       framework7VueImports(),
       framework7PrebuiltColorsOnly(),
+      eagerEntryCompile(),
     ],
     // Development and test builds carry the `window.__device` controls; production builds drop them.
     define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production') },

@@ -1,13 +1,16 @@
 import type { Router } from 'framework7/types'
 import Home from './pages/Home.vue'
 import LoginPage from './pages/LoginPage.vue'
-import { loadFramework7Modules } from './shell/framework7'
+import { layerModules, loadFramework7Modules } from './shell/framework7'
 import { loadMapViews } from './platform'
 
 type Loader = () => Promise<unknown>
 
-/** Screens other than the tab host and the sign-in screen load when first opened. */
-const lazy = (load: Loader) => ({ asyncComponent: load })
+/**
+ * Screens other than the tab host and the sign-in page load when first opened, and after the modules of the layers
+ * they may hold (at the start, those load once the first screen is painted).
+ */
+const lazy = (load: Loader) => ({ asyncComponent: () => layerModules.then(load) })
 
 /** The stop screen's code (and the modules it needs), loaded when a stop first opens or ahead of it. */
 const stopScreen = () => loadFramework7Modules('progressbar').then(() => import('./pages/OrderDetail.vue'))

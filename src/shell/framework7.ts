@@ -1,12 +1,9 @@
 import Framework7 from 'framework7/lite'
+import { ref } from 'vue'
 import Dialog from 'framework7/components/dialog'
-import Popup from 'framework7/components/popup'
-import LoginScreen from 'framework7/components/login-screen'
-import Sheet from 'framework7/components/sheet'
 import Toast from 'framework7/components/toast'
 import Preloader from 'framework7/components/preloader'
 import Tabs from 'framework7/components/tabs'
-import Input from 'framework7/components/input'
 import Framework7Vue, { f7 } from 'framework7-vue'
 import { PageStack } from './pageStack'
 import { NavbarSizeByTitle } from './navbarSize'
@@ -32,14 +29,22 @@ import 'framework7/components/chip/css'
 import 'framework7/components/progressbar/css'
 import 'framework7/components/searchbar/css'
 
-/** The screen framework with the modules every start needs; others load on demand (below). */
-Framework7.use([Dialog, Popup, LoginScreen, Sheet, Toast, Preloader, Tabs, Input, PageStack, NavbarSizeByTitle])
+/**
+ * The screen framework with the modules every start needs: the tab host and what any moment may
+ * show (alerts, toasts, the preloader). The closed layers load after the first paint (below), the
+ * rest on demand.
+ */
+Framework7.use([Dialog, Toast, Preloader, Tabs, PageStack, NavbarSizeByTitle])
 Framework7.use(Framework7Vue)
 shipPrebuiltColors(Framework7)
 
 export { Framework7 }
 
 const onDemand = {
+  sheet: () => import('framework7/components/sheet'),
+  popup: () => import('framework7/components/popup'),
+  loginScreen: () => import('framework7/components/login-screen'),
+  input: () => import('framework7/components/input'),
   actions: () => import('framework7/components/actions'),
   popover: () => import('framework7/components/popover'),
   swiper: () => import('framework7/components/swiper'),
@@ -73,3 +78,22 @@ export async function loadFramework7Modules(...names: (keyof typeof onDemand)[])
 }
 
 const installedModules = (): Record<string, unknown> => (Framework7.prototype as { modules?: Record<string, unknown> }).modules ?? {}
+
+let startLayers: () => void = () => undefined
+/**
+ * The modules of the closed layers (sheets, popups, the sign-in layer, form inputs): no first
+ * screen shows one, so they load once it is painted (`loadLayerModules`), and every screen opened
+ * after the start waits for them.
+ */
+export const layerModules: Promise<void> = new Promise<void>((resolve) => (startLayers = resolve)).then(() =>
+  loadFramework7Modules('sheet', 'popup', 'loginScreen', 'input'),
+)
+/** True once the layer modules are in the app: a popup or sheet may be built. */
+export const layerModulesLoaded = ref(false)
+void layerModules.then(() => (layerModulesLoaded.value = true))
+
+/** Starts loading the layer modules (at once when signed out: the sign-in layer is the first screen then). */
+export function loadLayerModules(): Promise<void> {
+  startLayers()
+  return layerModules
+}

@@ -173,6 +173,7 @@ test.describe('the web sign-up (started from a development hook)', () => {
     )
     await client.launch()
     await client.expectPage('login')
+    await expect(layer(page)).toBeVisible()
     const signUpPage = context.waitForEvent('page')
     await client.device('startWebSignUp')
     expect((await signUpPage).url()).toBe('http://localhost:8080/driver?platform=browser')

@@ -140,14 +140,20 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
         )
         await client.settled()
       },
-      device: (hook, ...args) =>
-        page.evaluate(
+      device: async (hook, ...args) => {
+        // A screen adds its hooks when it is built, and closed layers are built after the first paint.
+        await page.waitForFunction(
+          (hook) => typeof (window as unknown as { __device?: Record<string, unknown> }).__device?.[hook] === 'function',
+          hook,
+        )
+        return page.evaluate(
           ({ hook, args }) => {
             const hooks = (window as unknown as { __device: Record<string, (...a: unknown[]) => unknown> }).__device
             return hooks[hook](...args)
           },
           { hook, args },
-        ) as never,
+        ) as never
+      },
     }
     await use(client)
     expect(problems, 'the page logged no errors').toEqual([])
