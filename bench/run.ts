@@ -87,7 +87,13 @@ async function startupRun(standIn: StandIn, selector: string, signedIn: boolean)
   page.on('response', (response) => {
     const type = response.request().resourceType()
     if (type !== 'script' && type !== 'stylesheet') return
-    bodies.push(response.body().then((body) => void gzipped.set(response.url(), gzipSync(body).length / 1024)))
+    // Answers still arriving when the page closes (screens loaded after the first paint) count for nothing.
+    bodies.push(
+      response.body().then(
+        (body) => void gzipped.set(response.url(), gzipSync(body).length / 1024),
+        () => undefined,
+      ),
+    )
   })
   if (signedIn) await seedSignedIn(page)
   await page.addInitScript(FIRST_SCREEN(selector))
