@@ -8,6 +8,7 @@ import Framework7Vue, { f7 } from 'framework7-vue'
 import { PageStack } from './pageStack'
 import { NavbarSizeByTitle } from './navbarSize'
 import { shipPrebuiltColors } from './themeColors'
+import { installNativeClosest } from './nativeClosest'
 
 // The colour CSS the framework would compute at start-up, prebuilt; before everything that overrides it.
 import './themeColors.css'
@@ -37,6 +38,7 @@ import 'framework7/components/searchbar/css'
 Framework7.use([Dialog, Toast, Preloader, Tabs, PageStack, NavbarSizeByTitle])
 Framework7.use(Framework7Vue)
 shipPrebuiltColors(Framework7)
+installNativeClosest()
 
 export { Framework7 }
 
