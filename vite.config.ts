@@ -109,7 +109,7 @@ export default defineConfig(({ mode }) => {
       eagerEntryCompile(),
     ],
     // Development and test builds carry the `window.__device` controls; production builds drop them.
-    define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production') },
+    define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production'), __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': join(root, 'src') } },
     publicDir: false,
     build: {

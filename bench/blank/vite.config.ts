@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url'
 /** The floor of this stack: Vue, Framework7 core with framework7-vue, and one empty page, built as the client is. */
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
+  // The client's build settings that apply to any page.
+  define: { __VUE_OPTIONS_API__: 'false' },
   plugins: [vue(), framework7VueImports(), framework7PrebuiltColorsOnly(), eagerEntryCompile()],
   build: { outDir: fileURLToPath(new URL('../../dist-blank', import.meta.url)), emptyOutDir: true, target: 'es2020' },
 })

@@ -4,11 +4,15 @@ import { mount } from '@vue/test-utils'
 import { useAfterFirstPaint } from './useAfterFirstPaint'
 
 let frames: FrameRequestCallback[] = []
+let idle: (() => void)[] = []
 beforeEach(() => {
   vi.useFakeTimers()
   frames = []
+  idle = []
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback))
 })
+afterEach(() => vi.unstubAllGlobals())
 afterEach(() => vi.useRealTimers())
 
 const mountFlag = () => {
@@ -18,12 +22,12 @@ const mountFlag = () => {
 }
 
 describe('built after the first paint', () => {
-  it('turns true in the task after the first frame', () => {
+  it('turns true at the first idle moment after the first frame', () => {
     const { flag } = mountFlag()
     expect(flag()).toBe(false)
     frames.splice(0).forEach((frame) => frame(0))
     expect(flag()).toBe(false)
-    vi.advanceTimersByTime(0)
+    idle.splice(0).forEach((callback) => callback())
     expect(flag()).toBe(true)
   })
 
@@ -37,6 +41,7 @@ describe('built after the first paint', () => {
     const second = mountFlag()
     second.wrapper.unmount()
     frames.splice(0).forEach((frame) => frame(0))
+    idle.splice(0).forEach((callback) => callback())
     vi.advanceTimersByTime(1000)
     expect(second.flag()).toBe(false)
   })

@@ -81,7 +81,8 @@ test.describe('the session', () => {
 test.describe('device events', () => {
   test('going offline shows the overlay until the device is online again', async ({ client }) => {
     await client.launchSignedIn()
-    await expect(client.page.locator('.qiv-tab')).toBeVisible()
+    // The summary is up: the screens' code has come (in the app it is on the device).
+    await expect(client.page.locator('.dashboard-tab .dashboard-card').first()).toBeVisible()
     await client.page.context().setOffline(true)
     const overlay = client.page.locator('.network-status')
     await expect(overlay).toContainText('Çevrimdışınız')
