@@ -7,7 +7,8 @@
  * the start-up (default "route,stop"; empty for the start-up and sizes alone).
  */
 import { execFileSync } from 'node:child_process'
-import { existsSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import { startStandIn, type StandIn } from '../server/app'
@@ -80,33 +81,25 @@ const LOADED_BY = (end: number) => `performance.getEntriesByType('resource')
   .filter((entry) => entry.responseEnd <= ${end})
   .map((entry) => entry.name)`
 
-async function startupRun(standIn: StandIn, selector: string, signedIn: boolean) {
+/** The gzipped size in kB of a file the page loaded, read from the build (not from the page, which it would slow). */
+function gzippedKb(staticDir: string, url: string): number | null {
+  const file = join(staticDir, decodeURIComponent(new URL(url).pathname))
+  return existsSync(file) ? gzipSync(readFileSync(file)).length / 1024 : null
+}
+
+async function startupRun(standIn: StandIn, staticDir: string, selector: string, signedIn: boolean) {
   const page = await newPage({ cpuSlowdown: 4 })
-  const gzipped = new Map<string, number>()
-  const bodies: Promise<void>[] = []
-  page.on('response', (response) => {
-    const type = response.request().resourceType()
-    if (type !== 'script' && type !== 'stylesheet') return
-    // Answers still arriving when the page closes (screens loaded after the first paint) count for nothing.
-    bodies.push(
-      response.body().then(
-        (body) => void gzipped.set(response.url(), gzipSync(body).length / 1024),
-        () => undefined,
-      ),
-    )
-  })
   if (signedIn) await seedSignedIn(page)
   await page.addInitScript(FIRST_SCREEN(selector))
   await page.goto(standIn.url + '/')
   const ms = (await page.evaluate('window.__firstScreen')) as number
   const loaded = (await page.evaluate(LOADED_BY(ms))) as string[]
-  // The document's own address is not a resource entry; its scripts and sheets are.
-  await Promise.all(bodies)
   let js = 0
   let css = 0
   for (const url of loaded) {
-    const size = gzipped.get(url)
-    if (size === undefined) continue
+    if (!/\.(js|css)(\?|$)/.test(url)) continue
+    const size = gzippedKb(staticDir, url)
+    if (size === null) continue
     if (/\.css(\?|$)/.test(url)) css += size
     else js += size
   }
@@ -114,17 +107,17 @@ async function startupRun(standIn: StandIn, selector: string, signedIn: boolean)
   return { ms, js, css }
 }
 
-async function startup(standIn: StandIn, selector: string, signedIn: boolean) {
+async function startup(standIn: StandIn, staticDir: string, selector: string, signedIn: boolean) {
   const runs = []
-  for (let run = 0; run < RUNS; run++) runs.push(await startupRun(standIn, selector, signedIn))
+  for (let run = 0; run < RUNS; run++) runs.push(await startupRun(standIn, staticDir, selector, signedIn))
   return { ms: runs.map((r) => r.ms), js: runs.map((r) => r.js), css: runs.map((r) => r.css) }
 }
 
 const results: Record<string, Figure> = {}
 
 console.log('start-up …')
-const clientStart = await startup(client, '.page-current[data-name="home"] .qiv-tab .tab-link-active', true)
-const blankStart = await startup(blank, '.page-current[data-name="blank"]', false)
+const clientStart = await startup(client, 'dist', '.page-current[data-name="home"] .qiv-tab .tab-link-active', true)
+const blankStart = await startup(blank, 'dist-blank', '.page-current[data-name="blank"]', false)
 results.startup_ms = figure(clientStart.ms, 'ms', blankStart.ms)
 results.js_gzip_kb = figure(clientStart.js, 'kB', blankStart.js)
 results.css_gzip_kb = figure(clientStart.css, 'kB', blankStart.css)

@@ -1,5 +1,5 @@
-import Framework7 from 'framework7/lite'
 import { ref } from 'vue'
+import Framework7 from 'framework7/lite'
 import Dialog from 'framework7/components/dialog'
 import Toast from 'framework7/components/toast'
 import Preloader from 'framework7/components/preloader'
