@@ -12,8 +12,10 @@ beforeEach(() => {
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
   vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback))
 })
-afterEach(() => vi.unstubAllGlobals())
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
 
 const mountFlag = () => {
   let flag!: ReturnType<typeof useAfterFirstPaint>
