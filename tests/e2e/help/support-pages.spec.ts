@@ -1,4 +1,4 @@
-import { test, expect } from '../support/fixtures'
+import { test, expect, type Client } from '../support/fixtures'
 import { dismissAlert, openPage, openSheet } from './helpSteps'
 
 /** The navbar of the current page wears the dark colour scheme: near-black, its texts white. */
@@ -9,13 +9,19 @@ async function expectDarkNavbar(page: import('@playwright/test').Page, titleSele
   await expect(navbar.locator('.link.back')).toHaveCSS('color', 'rgb(255, 255, 255)')
 }
 
+/** An online driver's start ends on the route tab (the summary's start-up redirect); the page opens over it. */
+async function routeTabShown(client: Client): Promise<void> {
+  await client.expectPage('home')
+  await expect(client.page.locator('.page-current[data-name="home"] .route-tab')).toBeVisible()
+}
+
 const rows = (client: { page: import('@playwright/test').Page }) => client.page.locator('.page-current[data-name="help"] .item-title')
 
 test.describe('the support page', () => {
   test('an online driver gets all three rows; "Desteği Ara" dials the support number and "Desteğe Yaz" opens the chat', async ({ client }) => {
     client.reset({ user: { worker: { status: 1 } } })
     await client.launchSignedIn({ position: { latitude: 40.99, longitude: 29.03 } })
-    await client.expectPage('home')
+    await routeTabShown(client)
     await openPage(client, '/help/', 'help')
     await client.waitForRequest('GET', '/get-user', 2)
     await expect(client.page.locator('.page-current .navbar .title')).toHaveText('Destek')
@@ -46,7 +52,7 @@ test.describe('the support page', () => {
   test('a failed reload marks the driver signed out and leaves the page in place', async ({ client }) => {
     client.reset({ user: { worker: { status: 1 } } })
     await client.launchSignedIn({ position: { latitude: 40.99, longitude: 29.03 } })
-    await client.expectPage('home')
+    await routeTabShown(client)
     await client.waitForRequest('GET', '/get-user')
     client.setRule({ method: 'GET', path: '/get-user', status: 500, times: 1 })
     await openPage(client, '/help/', 'help')
