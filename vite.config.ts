@@ -9,6 +9,7 @@ import { fontStylesheetUrl } from './src/logic/shell/fontRequest.ts'
 import { framework7VueImports } from './scripts/framework7VueImports.ts'
 import { framework7PrebuiltColorsOnly } from './scripts/framework7ColorStub.ts'
 import { eagerEntryCompile } from './scripts/eagerEntryCompile.ts'
+import { browserOnlyWindow } from './scripts/browserOnlyWindow.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
@@ -107,6 +108,7 @@ export default defineConfig(({ mode }) => {
       framework7VueImports(),
       framework7PrebuiltColorsOnly(),
       eagerEntryCompile(),
+      browserOnlyWindow(),
     ],
     // Development and test builds carry the `window.__device` controls; production builds drop them.
     define: { __DEVICE_HOOKS__: JSON.stringify(mode !== 'production'), __VUE_OPTIONS_API__: 'false' },
