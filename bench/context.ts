@@ -58,13 +58,19 @@ export function figure(client: number[], unit: Figure['unit'], blank: number[] |
  * own helpers into functions that run in the page.
  *
  * `__afterPaint(callback)`: calls back once the frame that follows the current state has been
- * painted (the task after the next animation frame).
+ * painted (the task after the next animation frame). For observers and tasks, which run between
+ * frames.
+ *
+ * `__paintedThisFrame(callback)`: the same from inside an animation-frame callback, where the
+ * frame being drawn already holds the current state: calls back in the task after its paint,
+ * rather than one frame (and whatever long task comes between) later.
  */
-export const AFTER_PAINT = `window.__afterPaint = (callback) => requestAnimationFrame(() => {
+export const AFTER_PAINT = `window.__paintedThisFrame = (callback) => {
   const channel = new MessageChannel()
   channel.port1.onmessage = () => callback(performance.now())
   channel.port2.postMessage(0)
-})`
+}
+window.__afterPaint = (callback) => requestAnimationFrame(() => window.__paintedThisFrame(callback))`
 
 /**
  * `__rowsPainted(pane)`: the pane shows pending stop rows from its top to its bottom (or all there

@@ -18,7 +18,7 @@ const listPane = `document.querySelector('.view-main > .page-current[data-name="
 /** From the tap on "Rota" to the first paint of the rows in view, in a list that scrolls. */
 const FIRST_LIST = `new Promise((resolve) => {
   const start = performance.now()
-  const watch = () => (window.__rowsPainted(${listPane}) ? window.__afterPaint((t) => resolve(t - start)) : requestAnimationFrame(watch))
+  const watch = () => (window.__rowsPainted(${listPane}) ? window.__paintedThisFrame((t) => resolve(t - start)) : requestAnimationFrame(watch))
   document.querySelector('.tab-routepage').click()
   requestAnimationFrame(watch)
 })`
@@ -28,7 +28,7 @@ const ROW_TO_STOP = (index: number) => `new Promise((resolve) => {
   const start = performance.now()
   const watch = () => {
     const card = document.querySelector('.view-main > .page-current[data-name="OrderDetail"] .order-card')
-    if (card && card.getBoundingClientRect().height > 0) window.__afterPaint((t) => resolve(t - start))
+    if (card && card.getBoundingClientRect().height > 0) window.__paintedThisFrame((t) => resolve(t - start))
     else requestAnimationFrame(watch)
   }
   ${listPane}.querySelectorAll('.route-pending li[data-stop]')[${index}].querySelector('a').click()
@@ -38,7 +38,7 @@ const ROW_TO_STOP = (index: number) => `new Promise((resolve) => {
 /** From the stop screen's back link to the first paint of the route list's rows. */
 const BACK_TO_LIST = `new Promise((resolve) => {
   const start = performance.now()
-  const watch = () => (window.__rowsPainted(${listPane}) ? window.__afterPaint((t) => resolve(t - start)) : requestAnimationFrame(watch))
+  const watch = () => (window.__rowsPainted(${listPane}) ? window.__paintedThisFrame((t) => resolve(t - start)) : requestAnimationFrame(watch))
   document.querySelector('.view-main > .page-current[data-name="OrderDetail"] .order-back').click()
   requestAnimationFrame(watch)
 })`
