@@ -1,14 +1,12 @@
 import { ref } from 'vue'
 import Framework7 from 'framework7/lite'
-import Dialog from 'framework7/components/dialog'
-import Toast from 'framework7/components/toast'
-import Preloader from 'framework7/components/preloader'
 import Tabs from 'framework7/components/tabs'
 import Framework7Vue, { f7 } from 'framework7-vue'
 import { PageStack } from './pageStack'
 import { NavbarSizeByTitle } from './navbarSize'
 import { shipPrebuiltColors } from './themeColors'
 import { installNativeClosest } from './nativeClosest'
+import { openWaitingDialogs } from '../ui/dialogs'
 
 // The colour CSS the framework would compute at start-up, prebuilt; before everything that overrides it.
 import './themeColors.css'
@@ -31,11 +29,10 @@ import 'framework7/components/progressbar/css'
 import 'framework7/components/searchbar/css'
 
 /**
- * The screen framework with the modules every start needs: the tab host and what any moment may
- * show (alerts, toasts, the preloader). The closed layers load after the first paint (below), the
- * rest on demand.
+ * The screen framework with the modules every start needs: the tab host. The closed layers and
+ * the dialogs load after the first paint (below), the rest on demand.
  */
-Framework7.use([Dialog, Toast, Preloader, Tabs, PageStack, NavbarSizeByTitle])
+Framework7.use([Tabs, PageStack, NavbarSizeByTitle])
 Framework7.use(Framework7Vue)
 shipPrebuiltColors(Framework7)
 installNativeClosest()
@@ -43,6 +40,9 @@ installNativeClosest()
 export { Framework7 }
 
 const onDemand = {
+  dialog: () => import('framework7/components/dialog'),
+  toast: () => import('framework7/components/toast'),
+  preloader: () => import('framework7/components/preloader'),
   sheet: () => import('framework7/components/sheet'),
   popup: () => import('framework7/components/popup'),
   loginScreen: () => import('framework7/components/login-screen'),
@@ -83,16 +83,19 @@ const installedModules = (): Record<string, unknown> => (Framework7.prototype as
 
 let startLayers: () => void = () => undefined
 /**
- * The modules of the closed layers (sheets, popups, the sign-in layer, form inputs): no first
- * screen shows one, so they load once it is painted (`loadLayerModules`), and every screen opened
- * after the start waits for them.
+ * The modules of the closed layers (dialogs, toasts, the modal preloader, sheets, popups, the
+ * sign-in layer, form inputs): no first screen shows one, so they load once it is painted
+ * (`loadLayerModules`), and every screen opened after the start waits for them.
  */
 export const layerModules: Promise<void> = new Promise<void>((resolve) => (startLayers = resolve)).then(() =>
-  loadFramework7Modules('sheet', 'popup', 'loginScreen', 'input'),
+  loadFramework7Modules('dialog', 'toast', 'preloader', 'sheet', 'popup', 'loginScreen', 'input'),
 )
 /** True once the layer modules are in the app: a popup or sheet may be built. */
 export const layerModulesLoaded = ref(false)
-void layerModules.then(() => (layerModulesLoaded.value = true))
+void layerModules.then(() => {
+  layerModulesLoaded.value = true
+  openWaitingDialogs()
+})
 
 /** Starts loading the layer modules (at once when signed out: the sign-in layer is the first screen then). */
 export function loadLayerModules(): Promise<void> {

@@ -1,15 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const preloader = { show: vi.fn(), hide: vi.fn() }
-vi.mock('framework7-vue', () => ({ f7: { preloader } }))
-const { withPreloader } = await import('./dialogs')
+/** The app's methods as its modules have put them in: the preloader's at first. */
+const app: Record<string, unknown> = { preloader }
+vi.mock('framework7-vue', () => ({ f7: app }))
+const { alert, openWaitingDialogs, progressDialog, toast, withPreloader } = await import('./dialogs')
 
 beforeEach(() => {
   vi.useFakeTimers()
   preloader.show.mockReset()
   preloader.hide.mockReset()
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  app.preloader = preloader
+  delete app.dialog
+  delete app.toast
+})
 
 describe('the preloader around a request', () => {
   it('closes at once after a success unless asked to stay, and then exactly that long', async () => {
@@ -28,5 +35,36 @@ describe('the preloader around a request', () => {
     await expect(withPreloader(() => Promise.reject(new Error('offline')), { closeAfterSuccessMs: 2000 })).rejects.toThrow('offline')
     expect(preloader.show).toHaveBeenCalledTimes(1)
     expect(preloader.hide).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('dialogs asked for while their modules load', () => {
+  it('open once the modules are in, in the order asked, with their texts escaped', () => {
+    delete app.preloader
+    const opened: string[] = []
+    alert('<b>Yok</b>', 'Hata')
+    toast('Kaydedildi')
+    expect(opened).toEqual([])
+
+    app.dialog = { alert: (text: string, title: string) => void opened.push(`alert ${title}: ${text}`) }
+    app.toast = { create: ({ text }: { text: string }) => ({ open: () => void opened.push(`toast ${text}`) }) }
+    openWaitingDialogs()
+    expect(opened).toEqual(['alert Hata: &#60;b&#62;Yok&#60;/b&#62;', 'toast Kaydedildi'])
+    openWaitingDialogs()
+    expect(opened).toHaveLength(2)
+  })
+
+  it('never open when closed before then: a finished request leaves no preloader or progress behind', async () => {
+    delete app.preloader
+    const progress = vi.fn()
+    await withPreloader(async () => 'done')
+    progressDialog('Gönderiliyor').close()
+
+    app.preloader = preloader
+    app.dialog = { progress }
+    openWaitingDialogs()
+    expect(preloader.show).not.toHaveBeenCalled()
+    expect(preloader.hide).not.toHaveBeenCalled()
+    expect(progress).not.toHaveBeenCalled()
   })
 })

@@ -2,13 +2,45 @@ import { f7 } from 'framework7-vue'
 
 /** The dialog forms every screen uses. Texts are passed as given, never built from markup. */
 
+interface Closable {
+  close(): unknown
+}
+
+const waiting: (() => void)[] = []
+
+/**
+ * Dialogs, toasts and the modal preloader load with the layer modules after the first paint; one
+ * asked for before then opens once they are in, in the order asked. The handle closes it, or
+ * drops it while it still waits.
+ */
+function whenLoaded(module: 'dialog' | 'toast' | 'preloader', open: () => Closable | void): Closable {
+  // The app's methods of a module appear when it loads; nothing else says so.
+  if ((f7 as Partial<typeof f7> | undefined)?.[module]) return open() ?? { close: () => undefined }
+  let opened: Closable | void
+  let dropped = false
+  waiting.push(() => {
+    if (!dropped) opened = open()
+  })
+  return {
+    close() {
+      dropped = true
+      opened?.close()
+    },
+  }
+}
+
+/** Opens what was asked for while the modules were loading. */
+export function openWaitingDialogs(): void {
+  for (const open of waiting.splice(0)) open()
+}
+
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
 /** A plain alert: a title, a text and one confirming button. */
 export function alert(text: string, title: string, onClose?: () => void) {
-  return f7.dialog.alert(escapeText(text), escapeText(title), onClose)
+  return whenLoaded('dialog', () => f7.dialog.alert(escapeText(text), escapeText(title), onClose))
 }
 
 export const GENERIC_FAILURE_TEXT = 'Bir hata oluştu. Yeniden deneyiniz'
@@ -23,7 +55,22 @@ export function serverMessageAlert(message: string, title = 'Error') {
 }
 
 export function confirm(text: string, title: string, onConfirm: () => void, onCancel?: () => void) {
-  return f7.dialog.confirm(escapeText(text), escapeText(title), onConfirm, onCancel)
+  return whenLoaded('dialog', () => f7.dialog.confirm(escapeText(text), escapeText(title), onConfirm, onCancel))
+}
+
+/** A text field under a text and a title; `onConfirm` gets the text exactly as typed. */
+export function prompt(text: string, title: string, onConfirm: (value: string) => void, onCancel: () => void) {
+  return whenLoaded('dialog', () => f7.dialog.prompt(escapeText(text), escapeText(title), onConfirm, onCancel))
+}
+
+/** A dialog with a spinning progress and a text, until closed through its handle. */
+export function progressDialog(text: string) {
+  return whenLoaded('dialog', () => f7.dialog.progress(escapeText(text)))
+}
+
+/** Closes the dialog on top, if one is open. */
+export function closeDialog(): void {
+  whenLoaded('dialog', () => void f7.dialog.close())
 }
 
 export interface DialogButton {
@@ -33,19 +80,21 @@ export interface DialogButton {
 
 /** A dialog with named buttons; two or more (or one, when asked) are stacked vertically. Every button closes it. */
 export function dialogWithButtons(title: string, text: string, buttons: DialogButton[], options: { vertical?: boolean } = {}) {
-  return f7.dialog
-    .create({
-      title: escapeText(title),
-      text: escapeText(text),
-      verticalButtons: options.vertical ?? buttons.length > 1,
-      buttons: buttons.map((button) => ({ text: escapeText(button.text), onClick: button.onClick })),
-    })
-    .open()
+  return whenLoaded('dialog', () =>
+    f7.dialog
+      .create({
+        title: escapeText(title),
+        text: escapeText(text),
+        verticalButtons: options.vertical ?? buttons.length > 1,
+        buttons: buttons.map((button) => ({ text: escapeText(button.text), onClick: button.onClick })),
+      })
+      .open(),
+  )
 }
 
 /** A short text that closes itself after 2000 ms. */
 export function toast(text: string) {
-  return f7.toast.create({ text: escapeText(text), closeTimeout: 2000 }).open()
+  return whenLoaded('toast', () => f7.toast.create({ text: escapeText(text), closeTimeout: 2000 }).open())
 }
 
 /**
@@ -53,7 +102,10 @@ export function toast(text: string) {
  * `closeAfterSuccessMs` later (at once by default).
  */
 export async function withPreloader<T>(work: () => Promise<T>, options: { closeAfterSuccessMs?: number } = {}): Promise<T> {
-  f7.preloader.show()
+  const preloader = whenLoaded('preloader', () => {
+    f7.preloader.show()
+    return { close: () => f7.preloader.hide() }
+  })
   let succeeded = false
   try {
     const result = await work()
@@ -61,8 +113,9 @@ export async function withPreloader<T>(work: () => Promise<T>, options: { closeA
     return result
   } finally {
     const delay = succeeded ? (options.closeAfterSuccessMs ?? 0) : 0
-    if (delay > 0) setTimeout(() => f7.preloader.hide(), delay)
-    else f7.preloader.hide()
+    const hide = () => void preloader.close()
+    if (delay > 0) setTimeout(hide, delay)
+    else hide()
   }
 }
 

@@ -26,6 +26,7 @@ vi.mock('../../api/session', async (original) => ({
 vi.mock('../../ui/dialogs', () => ({
   alert: (text: string, title: string) => dialogs.alert(text, title),
   genericFailureAlert: () => dialogs.genericFailureAlert(),
+  closeDialog: () => dialogs.closeDialog(),
   async withPreloader<T>(work: () => Promise<T>, options?: { closeAfterSuccessMs?: number }) {
     preloaderHolds.push(options?.closeAfterSuccessMs ?? 0)
     preloader.push('show')
@@ -36,7 +37,6 @@ vi.mock('../../ui/dialogs', () => ({
     }
   },
 }))
-vi.mock('framework7-vue', () => ({ f7: { dialog: { close: () => dialogs.closeDialog() } } }))
 
 const { useOnboardingCapture, useProfilePhotoCapture, useLicenceCapture } = await import('./usePhotoCapture')
 const { UploadReplyError } = await import('../../api/upload')

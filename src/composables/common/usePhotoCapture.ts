@@ -1,12 +1,11 @@
 import { changeSignedInUser } from '../../ui/signedInUser'
 import { ref } from 'vue'
-import { f7 } from 'framework7-vue'
 import { transferFailureText, uploadPicture, UploadReplyError, type UploadType } from '../../api/upload'
 import { camera, type CapturedPicture, type CaptureOptions } from '../../platform'
 import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore } from '../../store'
 import type { LicenceSideType as LicenceSide } from '../../logic/account/licence'
-import { alert, genericFailureAlert, withPreloader } from '../../ui/dialogs'
+import { alert, closeDialog, genericFailureAlert, withPreloader } from '../../ui/dialogs'
 
 /** What every capture asks of the camera: an upright picture, handed over as a file. */
 export const PICTURE_FILE = { correctOrientation: true, result: 'fileUri' } as const
@@ -77,7 +76,7 @@ export function useOnboardingCapture() {
     type.value = uploadType
     const picture = await takePicture({ quality: QUALITY, backCamera: true, source, ...PICTURE_FILE })
     if (!picture) {
-      f7.dialog.close()
+      closeDialog()
       genericFailureAlert()
       return
     }

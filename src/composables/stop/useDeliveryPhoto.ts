@@ -1,7 +1,6 @@
-import { f7 } from 'framework7-vue'
 import { camera } from '../../platform'
 import { uploadPicture } from '../../api/upload'
-import { withPreloader } from '../../ui/dialogs'
+import { closeDialog, withPreloader } from '../../ui/dialogs'
 import { PICTURE_FILE, uploadFailureAlert } from '../common/usePhotoCapture'
 
 /**
@@ -18,7 +17,7 @@ export async function takeDeliveryPhoto(onCaptured: () => void): Promise<string 
     picture = null
   }
   if (!picture) {
-    f7.dialog.close()
+    closeDialog()
     return null
   }
   onCaptured()

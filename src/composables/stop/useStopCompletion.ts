@@ -1,4 +1,3 @@
-import { f7 } from 'framework7-vue'
 import type { WorkStatusBody } from '../../api/types'
 import { completeOrderFromRoute, sendWorkStatus } from '../../api/stop'
 import { nextStop } from '../../logic/stop/stopCompletion'
@@ -6,7 +5,7 @@ import { ROUTE_COMPLETED_PATH, stopPath } from '../../logic/common/paths'
 import { geofence } from '../../platform'
 import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore } from '../../store'
-import { genericFailureAlert } from '../../ui/dialogs'
+import { genericFailureAlert, progressDialog } from '../../ui/dialogs'
 import { replaceAllPages } from './useStopLoad'
 
 export interface StopCompletion {
@@ -29,7 +28,7 @@ export function useStopCompletion() {
   const store = useAppStore()
 
   async function complete({ body, routeId, progressText, onReported }: StopCompletion): Promise<boolean> {
-    const progress = f7.dialog.progress(progressText)
+    const progress = progressDialog(progressText)
     try {
       await sendWorkStatus(body)
       onReported?.()

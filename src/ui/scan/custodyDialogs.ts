@@ -1,5 +1,4 @@
-import { f7 } from 'framework7-vue'
-import { dialogWithButtons } from '../dialogs'
+import { dialogWithButtons, prompt } from '../dialogs'
 
 export type CustodyEntry = 'camera' | 'typed' | 'cancel'
 
@@ -17,10 +16,10 @@ export function chooseCustodyEntry(): Promise<CustodyEntry> {
 /** The typed entry: the text exactly as typed, or null when cancelled. */
 export function askParcelCode(): Promise<string | null> {
   return new Promise((resolve) => {
-    f7.dialog.prompt(
+    prompt(
       'Kargo numarasını yazınız!',
       'Zimmet Al!',
-      (value: string) => resolve(value),
+      (value) => resolve(value),
       () => resolve(null),
     )
   })
