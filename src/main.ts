@@ -8,13 +8,11 @@ import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
 import { APP_VERSION, config } from './config'
 import { StorageKey } from './shell/storageKeys'
-import { useTurkishDates } from './logic/common/formats'
 import { pushOptions } from './logic/shell/pushOptions'
 import { setApiBase } from './api/client'
 import { accessToken } from './api/accessToken'
 import { registerDisplayFilters, registerSharedScreenParts } from './ui/globals'
 import { device } from './platform'
-import { ready } from './shell/deviceReady'
 
 // 1. The three state containers exist before anything else; `store` restores `my-app` now.
 const pinia = createPinia()
@@ -23,8 +21,7 @@ useAppStore()
 const help = useHelpStore()
 useNotificationStore()
 
-// 2. Dates in Turkish.
-useTurkishDates()
+// 2. Dates are shown in Turkish by the display filters, whose date library loads with their first use.
 
 // 3. The keys written at every start.
 localStorage.setItem(StorageKey.appVersion, APP_VERSION)
@@ -43,8 +40,14 @@ registerSharedScreenParts(app)
 // 6. The root component with its main view, tracking watchers and version check.
 app.mount('#app')
 
-// 7. Device events.
-device.onReady(ready)
+// 7. Device events. The device-ready handler (push, back key, geofences) loads when the event comes.
+device.onReady(
+  () =>
+    void import('./shell/deviceReady').then(
+      ({ ready }) => ready(),
+      (error: unknown) => console.warn('device ready not handled', error),
+    ),
+)
 device.onOffline(() => help.setNetworkStatus(true))
 device.onOnline(() => help.setNetworkStatus(false))
 

@@ -10,6 +10,7 @@ import { handleBackKey } from './backKey'
 import { openAsOnlyPage, reopenLogin } from '../ui/navigation'
 import { setupPush } from './push'
 import { ROUTE_TAB_PATH } from '../logic/common/paths'
+import { deviceReadyHandled } from './afterDeviceReady'
 
 /** App-state reports are sent without waiting; a failure is not shown. */
 function report(state: AppState): void {
@@ -32,15 +33,6 @@ export const forcedSignOut = createForcedSignOut({
   removeAccessToken: () => accessToken.remove(),
   setLogin: (value) => useAppStore().setLogin(value),
 })
-
-let readyDone = false
-const waiting: (() => void)[] = []
-
-/** Runs `work` once device ready has been handled (at once when it has). */
-export function afterDeviceReady(work: () => void): void {
-  if (readyDone) work()
-  else waiting.push(work)
-}
 
 /** Device ready, step by step. */
 export function ready(): void {
@@ -84,6 +76,5 @@ export function ready(): void {
     })
   }
   step('push', setupPush)
-  readyDone = true
-  for (const work of waiting.splice(0)) work()
+  deviceReadyHandled()
 }
