@@ -1,13 +1,17 @@
-import { defineAsyncComponent, type App } from 'vue'
+import { defineAsyncComponent, shallowRef, type App } from 'vue'
 import { useAppStore } from '../store'
-import type { StoredUser } from '../api/types'
+import type { PushPayload, StoredUser } from '../api/types'
 import { tryParseJSON } from '../logic/common/tryParseJSON'
-import { displayFilters } from '../logic/common/formats'
+import type { displayFilters } from '../logic/common/formats'
 import { closePopup, openPopup, setHelp } from './popups'
-import { onNotificationReceived } from '../shell/pushRouting'
 
 /** The name unchanged (the route screens pass a stop's name through it into the tracking notice). */
 export const getShortName = <T>(name: T): T => name
+
+/** Routes a push message as if it had arrived; the routing loads with the first message. */
+function onNotificationReceived(payload: PushPayload): void {
+  void import('../shell/pushRouting').then(({ onNotificationReceived }) => onNotificationReceived(payload))
+}
 
 export const sharedFunctions = { setHelp, openPopup, closePopup, tryParseJSON, getShortName, onNotificationReceived }
 
@@ -28,9 +32,35 @@ export function registerSharedScreenParts(app: App): void {
   })
 }
 
+type DisplayFilters = typeof displayFilters
+const loadedFilters = shallowRef<DisplayFilters | null>(null)
+let loadingFilters: Promise<void> | null = null
+
+/**
+ * A display filter whose date library loads on its first use, so that it stays out of the start:
+ * until then it shows nothing, and the template that asked shows the date once it is in.
+ */
+function filterLoadedOnUse(name: keyof DisplayFilters): DisplayFilters[typeof name] {
+  return (value) => {
+    const filters = loadedFilters.value
+    if (filters) return filters[name](value)
+    loadingFilters ??= import('../logic/common/formats').then((module) => void (loadedFilters.value = module.displayFilters))
+    return ''
+  }
+}
+
+const FILTER_NAMES: (keyof DisplayFilters)[] = [
+  'formatDate',
+  'formatTime',
+  'formatDateTime',
+  'formatOnlyDate',
+  'formatOfferDate',
+  'formatEarningDate',
+]
+
 /** Start-up step 8: the display filters, for every screen template. */
 export function registerDisplayFilters(app: App): void {
-  Object.assign(app.config.globalProperties, displayFilters)
+  for (const name of FILTER_NAMES) app.config.globalProperties[name] = filterLoadedOnUse(name)
 }
 
 declare module 'vue' {

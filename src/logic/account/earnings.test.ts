@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import type { RouteEarning } from '../../api/types'
-import { useTurkishDates } from '../common/formats'
 import {
   amountText,
   dayTotal,
@@ -13,8 +12,6 @@ import {
   toggleOpenItem,
   twoDecimals,
 } from './earnings'
-
-useTurkishDates()
 
 const route = (fields: Partial<RouteEarning>): RouteEarning => ({ id: 1, ...fields })
 

@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { useTurkishDates } from '../common/formats'
 import { buildEvents, dayClass, dayKey, eventsOfDay, eventTimeRange, monthTitle, type CalendarEvent } from './calendarEvents'
-
-useTurkishDates()
 
 // The device's zone decides the day of a text with an offset; set before any date is made.
 const zone = process.env.TZ

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDate, formatDateTime, formatEarningDate, formatOfferDate, formatOnlyDate, formatTime, useTurkishDates } from './formats'
-
-useTurkishDates()
+import { formatDate, formatDateTime, formatEarningDate, formatOfferDate, formatOnlyDate, formatTime } from './formats'
 
 describe('display filters', () => {
   it.each([

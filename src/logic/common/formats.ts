@@ -4,11 +4,6 @@ import 'dayjs/locale/tr'
 
 dayjs.extend(localizedFormat)
 
-/** Switches every date shown to the Turkish locale. */
-export function useTurkishDates(): void {
-  dayjs.locale('tr')
-}
-
 type DateInput = string | number | Date | null | undefined | false
 
 const TIME_ONLY = /^\d{1,2}:\d{2}(:\d{2})?$/
@@ -21,7 +16,8 @@ function parse(value: DateInput): dayjs.Dayjs | null {
 }
 
 function formatter(pattern: string) {
-  return (value: DateInput): string => parse(value)?.format(pattern) ?? ''
+  // Every date shown is in Turkish.
+  return (value: DateInput): string => parse(value)?.locale('tr').format(pattern) ?? ''
 }
 
 /** The display filters every screen template can use. */

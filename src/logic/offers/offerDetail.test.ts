@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useTurkishDates } from '../common/formats'
 import { asShownOffer, diffHumanText, getDiffHuman, offerLocation, offerPrice, offerStatusBody, offerTitle, swipeKind } from './offerDetail'
-
-useTurkishDates()
 
 describe('the duration of a block', () => {
   it.each([
