@@ -107,17 +107,24 @@ async function startupRun(standIn: StandIn, staticDir: string, selector: string,
   return { ms, js, css }
 }
 
-async function startup(standIn: StandIn, staticDir: string, selector: string, signedIn: boolean) {
-  const runs = []
-  for (let run = 0; run < RUNS; run++) runs.push(await startupRun(standIn, staticDir, selector, signedIn))
-  return { ms: runs.map((r) => r.ms), js: runs.map((r) => r.js), css: runs.map((r) => r.css) }
+type StartupRun = Awaited<ReturnType<typeof startupRun>>
+const columns = (runs: StartupRun[]) => ({ ms: runs.map((r) => r.ms), js: runs.map((r) => r.js), css: runs.map((r) => r.css) })
+
+/** The client's and the blank page's start-ups take turns, so that a machine growing busier or quieter moves both. */
+async function startups() {
+  const clientRuns: StartupRun[] = []
+  const blankRuns: StartupRun[] = []
+  for (let run = 0; run < RUNS; run++) {
+    clientRuns.push(await startupRun(client, 'dist', '.page-current[data-name="home"] .qiv-tab .tab-link-active', true))
+    blankRuns.push(await startupRun(blank, 'dist-blank', '.page-current[data-name="blank"]', false))
+  }
+  return { clientStart: columns(clientRuns), blankStart: columns(blankRuns) }
 }
 
 const results: Record<string, Figure> = {}
 
 console.log('start-up …')
-const clientStart = await startup(client, 'dist', '.page-current[data-name="home"] .qiv-tab .tab-link-active', true)
-const blankStart = await startup(blank, 'dist-blank', '.page-current[data-name="blank"]', false)
+const { clientStart, blankStart } = await startups()
 results.startup_ms = figure(clientStart.ms, 'ms', blankStart.ms)
 results.js_gzip_kb = figure(clientStart.js, 'kB', blankStart.js)
 results.css_gzip_kb = figure(clientStart.css, 'kB', blankStart.css)
