@@ -41,7 +41,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['vue', 'pinia', 'framework7', 'framework7/*', 'framework7-vue', 'framework7-vue/*', 'dom7', 'ky'],
+              group: ['vue', 'pinia', 'framework7', 'framework7/*', 'framework7-vue', 'framework7-vue/*', 'dom7'],
               message: 'src/logic holds plain decisions.',
             },
             { group: ['**/platform', '**/platform/**'], allowTypeImports: true, message: 'src/logic may name a device type, never call a device.' },

@@ -32,14 +32,18 @@ describe('the API client', () => {
     installForcedSignOut(null)
   })
 
-  it('joins paths to the base and sends the bearer token only while one is stored', async () => {
+  it('joins paths to the base, sends the bearer token only while one is stored, and a JSON body only where there is one', async () => {
     const sent = serve({ status: 200, body: { ok: 1 } }, { status: 200, body: {} })
     await api.get('/get-user')
     await accessToken.set('t0k')
     await api.post('/change-app-state', { state: 'online' })
-    expect(sent.map((r) => [r.method, r.url, r.headers.get('Authorization')])).toEqual([
-      ['GET', 'http://stand-in/api/get-user', null],
-      ['POST', 'http://stand-in/api/change-app-state', 'Bearer t0k'],
+    await api.post('/start-route')
+    await api.delete('/delete-bank/3')
+    expect(sent.map((r) => [r.method, r.url, r.headers.get('Authorization'), r.headers.get('Content-Type'), r.body !== null])).toEqual([
+      ['GET', 'http://stand-in/api/get-user', null, null, false],
+      ['POST', 'http://stand-in/api/change-app-state', 'Bearer t0k', 'application/json', true],
+      ['POST', 'http://stand-in/api/start-route', 'Bearer t0k', null, false],
+      ['DELETE', 'http://stand-in/api/delete-bank/3', 'Bearer t0k', null, false],
     ])
     expect(await sent[1].json()).toEqual({ state: 'online' })
   })

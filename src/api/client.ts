@@ -1,4 +1,3 @@
-import ky, { HTTPError, type KyInstance } from 'ky'
 import { joinUrl } from '../logic/common/ids'
 import { accessToken } from './accessToken'
 import type { ErrorReply } from './types'
@@ -30,19 +29,6 @@ export type RejectedTokenHandler = () => void
 let baseURL = '/api/'
 let rejectedTokenHandler: RejectedTokenHandler | null = null
 
-const http: KyInstance = ky.create({
-  timeout: false,
-  retry: 0,
-  hooks: {
-    beforeRequest: [
-      async (request) => {
-        const token = await accessToken.get()
-        if (token) request.headers.set('Authorization', `Bearer ${token}`)
-      },
-    ],
-  },
-})
-
 /** Start-up: the base of every path. */
 export function setApiBase(url: string): void {
   baseURL = url
@@ -68,35 +54,39 @@ interface RequestOptions {
   keepalive?: boolean
 }
 
+/**
+ * One request as the server expects it: the bearer token while one is stored, a JSON body where
+ * there is one. The browser's own `fetch` is all this frame needs (no time-out, no retries).
+ */
+async function send(method: 'get' | 'post' | 'delete', url: string, body: unknown, options: RequestOptions): Promise<Response> {
+  const headers = new Headers()
+  const token = await accessToken.get()
+  if (token) headers.set('Authorization', `Bearer ${token}`)
+  if (body !== undefined) headers.set('Content-Type', 'application/json')
+  const init: RequestInit = { method: method.toUpperCase(), headers, keepalive: options.keepalive }
+  if (body !== undefined) init.body = JSON.stringify(body)
+  return fetch(new Request(url, init))
+}
+
 async function request<T>(method: 'get' | 'post' | 'delete', path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
   // The hook that applies is the one installed when the request is sent, not when it is answered.
   const onRejected = rejectedTokenHandler
   let response: Response
   try {
-    response = await http(joinUrl(baseURL, path), {
-      method,
-      json: body,
-      keepalive: options.keepalive,
-      hooks: {
-        afterResponse: [
-          (_request, _options, answer) => {
-            if (onRejected && (answer.status === 400 || answer.status === 401)) onRejected()
-          },
-        ],
-      },
-    })
+    response = await send(method, joinUrl(baseURL, path), body, options)
   } catch (error) {
-    if (error instanceof HTTPError) {
-      let reply: ErrorReply | undefined
-      try {
-        const parsed = await readJson(error.response)
-        reply = typeof parsed === 'object' && parsed !== null ? (parsed as ErrorReply) : undefined
-      } catch {
-        reply = undefined
-      }
-      throw new ApiError(error.response.status, reply, error)
-    }
     throw new ApiError(0, undefined, error)
+  }
+  if (onRejected && (response.status === 400 || response.status === 401)) onRejected()
+  if (!response.ok) {
+    let reply: ErrorReply | undefined
+    try {
+      const parsed = await readJson(response)
+      reply = typeof parsed === 'object' && parsed !== null ? (parsed as ErrorReply) : undefined
+    } catch {
+      reply = undefined
+    }
+    throw new ApiError(response.status, reply)
   }
   try {
     return (await readJson(response)) as T
