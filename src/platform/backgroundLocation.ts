@@ -54,21 +54,6 @@ export interface BackgroundLocation {
   onError(listener: (error: LocationServiceError) => void): Unsubscribe
 }
 
-/** The request that switches the device to its high-accuracy location mode. */
-export interface LocationAccuracy {
-  /** Rejects when the device has no such service. */
-  canRequest(): Promise<boolean>
-  /** Rejects with an `AccuracyRequestError` when the mode was not switched on. */
-  request(): Promise<void>
-}
-
-export class AccuracyRequestError extends Error {
-  constructor(readonly refusedByDriver: boolean) {
-    super(refusedByDriver ? 'the driver refused high accuracy' : 'the high-accuracy request failed')
-    this.name = 'AccuracyRequestError'
-  }
-}
-
 /** The body of one upload: the template with each placeholder replaced from the position. */
 export function fillTemplate(template: Record<string, TemplateValue>, position: Fix): Record<string, unknown> {
   const placeholders: Record<string, number> = {
@@ -168,9 +153,3 @@ export const browserBackgroundLocation = (): BackgroundLocation =>
     upload: (url, headers, body) =>
       fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) }),
   })
-
-/** The browser has no separate high-accuracy mode to ask for. */
-export const browserLocationAccuracy: LocationAccuracy = {
-  canRequest: async () => false,
-  request: async () => undefined,
-}

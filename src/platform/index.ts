@@ -3,7 +3,7 @@
  * browser implementation); this is the one place where the implementations are chosen. Screens,
  * composables and the shell import capabilities from here only.
  */
-import { browserBackgroundLocation, browserLocationAccuracy, type BackgroundLocation, type LocationAccuracy } from './backgroundLocation'
+import type { BackgroundLocation } from './backgroundLocation'
 import { browserBlockingAlert, type BlockingAlert } from './blockingAlert'
 import type { Camera } from './camera'
 import { createBrowserDevice, type BrowserDevice, type Device } from './device'
@@ -13,6 +13,7 @@ import { browserFileTransfer, type FileTransfer } from './fileTransfer'
 import { createBrowserGeofence, type BrowserGeofence, type Geofence } from './geofence'
 import { browserInAppBrowser, type InAppBrowser } from './inAppBrowser'
 import { browserKeyboard, type Keyboard } from './keyboard'
+import { browserLocationAccuracy, type LocationAccuracy } from './locationAccuracy'
 import { browserExternalLinks, type ExternalLinks } from './links'
 import type { MapViews } from './map'
 import type { MarkerCanvas } from './markerCanvas'
@@ -25,15 +26,8 @@ import { clearRecordedCalls, recordedCalls } from './recorder'
 import type { Scanner } from './scanner'
 import { browserSecureStorage, memorySecureStorage, type SecureStorage } from './secureStorage'
 
-export type {
-  BackgroundLocation,
-  LocationAccuracy,
-  LocationServiceConfig,
-  LocationServiceError,
-  NoticeConfig,
-  TemplateValue,
-} from './backgroundLocation'
-export { AccuracyRequestError } from './backgroundLocation'
+export type { BackgroundLocation, LocationServiceConfig, LocationServiceError, NoticeConfig, TemplateValue } from './backgroundLocation'
+export { AccuracyRequestError, type LocationAccuracy } from './locationAccuracy'
 export type { BlockingAlert } from './blockingAlert'
 export type { Camera, CaptureOptions, CapturedPicture } from './camera'
 export type { Device, DeviceEvent } from './device'
@@ -61,7 +55,6 @@ const browserGeofence: BrowserGeofence = createBrowserGeofence()
 const hasNavigator = typeof navigator !== 'undefined'
 
 export const device: Device = browserDevice
-export const backgroundLocation: BackgroundLocation = browserBackgroundLocation()
 export const locationAccuracy: LocationAccuracy = browserLocationAccuracy
 export const blockingAlert: BlockingAlert = browserBlockingAlert
 export const feedback: Feedback = browserFeedback
@@ -84,6 +77,18 @@ export const directions: Directions = {
   route: async (origin, destination) => (await import('./directions')).browserDirections.route(origin, destination),
 }
 export const markerCanvas: MarkerCanvas = { draw: async (drawing) => (await import('./markerCanvas')).browserMarkerCanvas.draw(drawing) }
+
+let loadingBackgroundLocation: Promise<BackgroundLocation> | null = null
+
+/** The background location service loads with the tracking, which the first screen does not wait for; there is one. */
+export const loadBackgroundLocation = (): Promise<BackgroundLocation> =>
+  (loadingBackgroundLocation ??= import('./backgroundLocation').then(
+    (module) => module.browserBackgroundLocation(),
+    (error: unknown) => {
+      loadingBackgroundLocation = null
+      throw error
+    },
+  ))
 
 /** The map view is large: its module loads with the first map a screen shows. */
 export const loadMapViews = (): Promise<MapViews> => import('./map').then((module) => module.browserMapViews)

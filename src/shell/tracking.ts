@@ -1,32 +1,32 @@
-import { signedInUser } from '../ui/signedInUser'
-import { accessToken } from '../api/accessToken'
-import { config } from '../config'
-import { trackingConfig } from '../logic/shell/tracking'
-import { createTrackingController } from './trackingController'
-import { backgroundLocation, locationAccuracy, device, permissions } from '../platform'
-import { StorageKey } from './storageKeys'
+import type { TrackingController } from './trackingController'
 import { useAppStore } from '../store'
-import { useNotificationStore } from '../notification'
-import { alert } from '../ui/dialogs'
 
-/** The one tracking controller of the client. */
-export const tracking = createTrackingController({
-  whenDeviceReady: () => new Promise((ready) => device.onReady(ready)),
-  permissions,
-  accuracy: locationAccuracy,
-  service: backgroundLocation,
-  accessToken: () => accessToken.get(),
-  configFor(token) {
-    return trackingConfig({
-      baseURL: localStorage.getItem(StorageKey.baseURL) ?? config.apiBaseUrl,
-      token,
-      userId: signedInUser()?.id ?? null,
-      notice: useNotificationStore().notification,
-    })
-  },
-  showPositionError: () => alert('Please open GPS', 'Error'),
-  showAccuracyFailure: () => window.alert('Please allow location request'),
-})
+export type Tracking = Pick<TrackingController, 'start' | 'stop' | 'showNotice' | 'followFlag'>
+
+let controller: TrackingController | null = null
+let loading: Promise<TrackingController> | null = null
+
+/**
+ * Runs `act` on the controller. The first use loads it (the first screen does not wait for
+ * tracking); what is asked meanwhile runs in the order asked once it is in. A failed load is only
+ * logged, and the next use tries again.
+ */
+function withController(act: (controller: TrackingController) => void): void {
+  if (controller) return act(controller)
+  loading ??= import('./trackingService').then((module) => module.createTracking()).then((created) => (controller = created))
+  loading.then(act, (error: unknown) => {
+    loading = null
+    console.warn('tracking could not load', error)
+  })
+}
+
+/** The one background tracking of the client. */
+export const tracking: Tracking = {
+  start: () => withController((loaded) => loaded.start()),
+  stop: () => withController((loaded) => loaded.stop()),
+  showNotice: (record) => withController((loaded) => loaded.showNotice(record)),
+  followFlag: (flag) => withController((loaded) => loaded.followFlag(flag)),
+}
 
 /** Stops the background location service; logout and the forced sign-out stop it this way. */
 export function stopTracking(): void {

@@ -1,10 +1,9 @@
 import { watch } from 'vue'
 import { useScopedTimers } from '../common/useScopedTimers'
-import { NOTICE_DELAY_MS, TRACKING_DELAY_MS } from '../../logic/shell/tracking'
-import type { TrackingController } from '../../shell/trackingController'
+import { NOTICE_DELAY_MS, TRACKING_DELAY_MS } from '../../logic/shell/trackingDelays'
 import { useNotificationStore } from '../../notification'
 import { useAppStore } from '../../store'
-import { tracking } from '../../shell/tracking'
+import { tracking, type Tracking } from '../../shell/tracking'
 
 /**
  * The root component's three tracking watchers: the online flag starts or stops tracking and
@@ -12,7 +11,7 @@ import { tracking } from '../../shell/tracking'
  * a new notice record reaches the service 3000 ms after it was set. Each change acts with the
  * value it had, in the order of the changes.
  */
-export function useTrackingWatchers(controller: Pick<TrackingController, 'start' | 'stop' | 'showNotice'> = tracking): void {
+export function useTrackingWatchers(controller: Pick<Tracking, 'start' | 'stop' | 'showNotice'> = tracking): void {
   const store = useAppStore()
   const notification = useNotificationStore()
   // Each change acts after its delay; none is cancelled by a later one, all end with the scope.

@@ -1,11 +1,6 @@
 import type { NotificationRecord } from '../../api/types'
 import type { LocationServiceConfig, NoticeConfig } from '../../platform'
 
-/** A change of the online flag (or of `stationArrived`) acts this long after it. */
-export const TRACKING_DELAY_MS = 2000
-/** A new tracking notice reaches the service this long after the record changed. */
-export const NOTICE_DELAY_MS = 3000
-
 /** The location upload: the stored base URL, "get-location" and the token as the `token` query value. */
 export function locationUploadUrl(baseURL: string, token: string): string {
   return `${baseURL}get-location?token=${encodeURIComponent(token)}`
