@@ -13,6 +13,7 @@ import { setApiBase } from './api/client'
 import { accessToken } from './api/accessToken'
 import { registerDisplayFilters, registerSharedScreenParts } from './ui/globals'
 import { device } from './platform'
+import { afterNextPaint } from './shell/afterNextPaint'
 
 // 1. The three state containers exist before anything else; `store` restores `my-app` now.
 const pinia = createPinia()
@@ -40,13 +41,16 @@ registerSharedScreenParts(app)
 // 6. The root component with its main view, tracking watchers and version check.
 app.mount('#app')
 
-// 7. Device events. The device-ready handler (push, back key, geofences) loads when the event comes.
-device.onReady(
-  () =>
-    void import('./shell/deviceReady').then(
-      ({ ready }) => ready(),
-      (error: unknown) => console.warn('device ready not handled', error),
-    ),
+// 7. Device events. The device-ready handler (push, back key, geofences) loads when the event comes,
+// once the frame then on its way has painted: an early event does not hold up the first screen.
+device.onReady(() =>
+  afterNextPaint(
+    () =>
+      void import('./shell/deviceReady').then(
+        ({ ready }) => ready(),
+        (error: unknown) => console.warn('device ready not handled', error),
+      ),
+  ),
 )
 device.onOffline(() => help.setNetworkStatus(true))
 device.onOnline(() => help.setNetworkStatus(false))
