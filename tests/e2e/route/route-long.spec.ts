@@ -75,13 +75,24 @@ test.describe('a route of 300 pending stops', () => {
     await expect(pending(client).first().locator('.stop-name')).toHaveText('Alıcı 6')
 
     await scrollListTo(client, 25_000)
-    // The first row at the top of the view, far down the list.
-    const atTop = await pane(client).evaluate((el) => {
-      const top = el.getBoundingClientRect().top
-      const row = [...el.querySelectorAll<HTMLElement>('.route-pending li[data-stop]')].find((li) => li.getBoundingClientRect().top >= top)
-      return { id: row?.dataset.stop, name: row?.querySelector('.stop-name')?.textContent, number: row?.querySelector('.order-number')?.textContent }
-    })
-    expect(Number(atTop.number)).toBeGreaterThan(150)
+    // The first row at the top of the view, far down the list, once the rows there are drawn.
+    const rowAtTop = () =>
+      pane(client).evaluate((el) => {
+        const top = el.getBoundingClientRect().top
+        const row = [...el.querySelectorAll<HTMLElement>('.route-pending li[data-stop]')].find((li) => li.getBoundingClientRect().top >= top)
+        return {
+          id: row?.dataset.stop,
+          name: row?.querySelector('.stop-name')?.textContent,
+          number: row?.querySelector('.order-number')?.textContent,
+        }
+      })
+    let atTop = await rowAtTop()
+    await expect
+      .poll(async () => {
+        atTop = await rowAtTop()
+        return Number(atTop.number)
+      })
+      .toBeGreaterThan(150)
     expect(atTop.name).toBe(`Alıcı ${atTop.number}`)
     await client.page.locator(`${routeTab} [data-stop="${atTop.id}"] a`).click()
     await client.expectPage('OrderDetail')
