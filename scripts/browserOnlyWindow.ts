@@ -12,7 +12,7 @@ const BROWSER_WINDOW = '\0browser-only-window'
 export function browserOnlyWindow(): Plugin {
   return {
     name: 'browser-only-window',
-    // The unit tests run the framework under jsdom, which lacks some of what the stand-ins supply.
+    // The unit tests run the framework under happy-dom, which lacks some of what the stand-ins supply.
     apply: 'build',
     enforce: 'pre',
     resolveId(source) {
