@@ -3,14 +3,15 @@ import Home from './pages/Home.vue'
 import LoginPage from './pages/LoginPage.vue'
 import { layerModules, loadFramework7Modules } from './shell/framework7'
 import { loadMapViews } from './platform'
+import { loadOnce } from './logic/common/loadOnce'
 
 type Loader = () => Promise<unknown>
 
 /**
  * Screens other than the tab host and the sign-in page load when first opened, and after the modules of the layers
- * they may hold (at the start, those load once the first screen is painted).
+ * they may hold (at the start, those load once the first screen is painted). A screen opened again has its module at once.
  */
-const lazy = (load: Loader) => ({ asyncComponent: () => layerModules.then(load) })
+const lazy = (load: Loader) => ({ asyncComponent: loadOnce(() => layerModules.then(load)) })
 
 /** The stop screen's code (and the modules it needs), loaded when a stop first opens or ahead of it. */
 const stopScreen = () => loadFramework7Modules('progressbar').then(() => import('./pages/OrderDetail.vue'))

@@ -3,6 +3,7 @@
  * browser implementation); this is the one place where the implementations are chosen. Screens,
  * composables and the shell import capabilities from here only.
  */
+import { loadOnce } from '../logic/common/loadOnce'
 import type { BackgroundLocation } from './backgroundLocation'
 import { browserBlockingAlert, type BlockingAlert } from './blockingAlert'
 import type { Camera } from './camera'
@@ -78,17 +79,10 @@ export const directions: Directions = {
 }
 export const markerCanvas: MarkerCanvas = { draw: async (drawing) => (await import('./markerCanvas')).browserMarkerCanvas.draw(drawing) }
 
-let loadingBackgroundLocation: Promise<BackgroundLocation> | null = null
-
 /** The background location service loads with the tracking, which the first screen does not wait for; there is one. */
-export const loadBackgroundLocation = (): Promise<BackgroundLocation> =>
-  (loadingBackgroundLocation ??= import('./backgroundLocation').then(
-    (module) => module.browserBackgroundLocation(),
-    (error: unknown) => {
-      loadingBackgroundLocation = null
-      throw error
-    },
-  ))
+export const loadBackgroundLocation: () => Promise<BackgroundLocation> = loadOnce(() =>
+  import('./backgroundLocation').then((module) => module.browserBackgroundLocation()),
+)
 
 /** The map view is large: its module loads with the first map a screen shows. */
 export const loadMapViews = (): Promise<MapViews> => import('./map').then((module) => module.browserMapViews)

@@ -1,10 +1,11 @@
 import type { TrackingController } from './trackingController'
 import { useAppStore } from '../store'
+import { loadOnce } from '../logic/common/loadOnce'
 
 export type Tracking = Pick<TrackingController, 'start' | 'stop' | 'showNotice' | 'followFlag'>
 
 let controller: TrackingController | null = null
-let loading: Promise<TrackingController> | null = null
+const loadController = loadOnce(() => import('./trackingService').then((module) => module.createTracking()))
 
 /**
  * Runs `act` on the controller. The first use loads it (the first screen does not wait for
@@ -13,11 +14,10 @@ let loading: Promise<TrackingController> | null = null
  */
 function withController(act: (controller: TrackingController) => void): void {
   if (controller) return act(controller)
-  loading ??= import('./trackingService').then((module) => module.createTracking()).then((created) => (controller = created))
-  loading.then(act, (error: unknown) => {
-    loading = null
-    console.warn('tracking could not load', error)
-  })
+  loadController().then(
+    (loaded) => act((controller = loaded)),
+    (error: unknown) => console.warn('tracking could not load', error),
+  )
 }
 
 /** The one background tracking of the client. */
