@@ -54,11 +54,16 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
   let frame: number | null = null
   let resize: ResizeObserver | null = null
 
+  let measuredOnce = false
   function read(): void {
     frame = null
     if (!pane || !root.value) return
     top.value = pane.scrollTop - root.value.offsetTop
     viewport.value = pane.clientHeight
+    if (!measuredOnce) {
+      measuredOnce = true
+      measure()
+    }
   }
   const onScroll = () => {
     frame ??= requestAnimationFrame(read)
@@ -80,12 +85,12 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
   onMounted(() => {
     pane = (root.value?.closest('.route-pane') as HTMLElement | null) ?? root.value?.parentElement ?? null
     pane?.addEventListener('scroll', onScroll, { passive: true })
+    // The observer's first report comes once the new rows are laid out, and the pane is read in
+    // the frame after their paint: reading it now would force a layout of the whole page first.
     if (pane && typeof ResizeObserver !== 'undefined') {
       resize = new ResizeObserver(onScroll)
       resize.observe(pane)
-    }
-    read()
-    measure()
+    } else read()
   })
   onUpdated(measure)
   onBeforeUnmount(() => {
