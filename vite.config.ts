@@ -10,6 +10,7 @@ import { framework7VueImports } from './scripts/framework7VueImports.ts'
 import { framework7PrebuiltColorsOnly } from './scripts/framework7ColorStub.ts'
 import { eagerEntryCompile } from './scripts/eagerEntryCompile.ts'
 import { browserOnlyWindow } from './scripts/browserOnlyWindow.ts'
+import { baseStylesheet } from './scripts/baseStylesheet.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
@@ -105,6 +106,7 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
       staticFiles(),
       pageHead(settings),
+      baseStylesheet('src/shell/framework7Base.css'),
       framework7VueImports(),
       framework7PrebuiltColorsOnly(),
       eagerEntryCompile(),

@@ -8,25 +8,10 @@ import { shipPrebuiltColors } from './themeColors'
 import { installNativeClosest } from './nativeClosest'
 import { openWaitingDialogs } from '../ui/dialogs'
 
-// The colour CSS the framework would compute at start-up, prebuilt; before everything that overrides it.
-import './themeColors.css'
-import 'framework7/css'
-import 'framework7/components/dialog/css'
-import 'framework7/components/popup/css'
-import 'framework7/components/login-screen/css'
-import 'framework7/components/popover/css'
-import 'framework7/components/actions/css'
-import 'framework7/components/sheet/css'
-import 'framework7/components/toast/css'
-import 'framework7/components/preloader/css'
-import 'framework7/components/tabs/css'
-import 'framework7/components/input/css'
-import 'framework7/components/form/css'
-import 'framework7/components/skeleton/css'
-import 'framework7/components/card/css'
-import 'framework7/components/chip/css'
-import 'framework7/components/progressbar/css'
-import 'framework7/components/searchbar/css'
+// The framework's styles: the first screen's are linked by the page (the build's `baseStylesheet`),
+// those of the layers load with their modules (below).
+import baseStylesHref from './framework7Base.css?url'
+import layerStylesHref from './framework7Layers.css?url'
 
 /**
  * The screen framework with the modules every start needs: the tab host. The closed layers and
@@ -84,12 +69,38 @@ const installedModules = (): Record<string, unknown> => (Framework7.prototype as
 let startLayers: () => void = () => undefined
 /**
  * The modules of the closed layers (dialogs, toasts, the modal preloader, sheets, popups, the
- * sign-in layer, form inputs): no first screen shows one, so they load once it is painted
+ * sign-in layer, form inputs), with the framework's styles of them and of the screens opened
+ * later: no first screen shows one, so they load once it is painted
  * (`loadLayerModules`), and every screen opened after the start waits for them.
  */
-export const layerModules: Promise<void> = new Promise<void>((resolve) => (startLayers = resolve)).then(() =>
-  loadFramework7Modules('dialog', 'toast', 'preloader', 'sheet', 'popup', 'loginScreen', 'input'),
-)
+export const layerModules: Promise<void> = new Promise<void>((resolve) => (startLayers = resolve)).then(async () => {
+  await Promise.all([loadFramework7Modules('dialog', 'toast', 'preloader', 'sheet', 'popup', 'loginScreen', 'input'), loadLayerStyles()])
+})
+
+/**
+ * The layers' styles go right after the framework's base stylesheet and ahead of the app's own, as
+ * in one stylesheet: the app overrides both, and the layers some of the base (backdrops, fields).
+ * A stylesheet that fails is only logged: what it styles still opens.
+ */
+function loadLayerStyles(): Promise<void> {
+  return new Promise((resolve) => {
+    const link = document.createElement('link')
+    link.rel = 'stylesheet'
+    link.crossOrigin = ''
+    link.href = layerStylesHref
+    link.onload = () => resolve()
+    link.onerror = () => {
+      console.warn('the layer styles could not load', layerStylesHref)
+      resolve()
+    }
+    const base = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find(
+      (each) => each.getAttribute('href') === baseStylesHref,
+    )
+    if (base) base.after(link)
+    else document.head.prepend(link)
+  })
+}
+
 /** True once the layer modules are in the app: a popup or sheet may be built. */
 export const layerModulesLoaded = ref(false)
 void layerModules.then(() => {

@@ -26,6 +26,17 @@ test.describe('start-up', () => {
     expect(JSON.parse((await client.storage('user')) ?? 'null')).toMatchObject({ id: 501, email: 'kurye@vendaro.test' })
   })
 
+  test("the styles of the closed layers load once the tabs show, between the framework's and the app's own", async ({ client }) => {
+    await client.launchSignedIn()
+    await expect(client.page.locator('.qiv-tab .tab-menu-text')).toHaveText(tabLabels)
+    // In one stylesheet's order: the app overrides the framework, the layers some of its base.
+    const stylesheets = () =>
+      client.page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href.split('/').pop()!.split('-')[0]),
+      )
+    await expect.poll(async () => (await stylesheets()).slice(0, 3)).toEqual(['framework7Base', 'framework7Layers', 'index'])
+  })
+
   test('a token left in the key-value storage by an earlier install is moved out and still signs requests', async ({ client }) => {
     await client.launch({ savedStore: signedInStore(), legacyToken: 'demo-token-7f3a' })
     const request = await client.waitForRequest('GET', '/get-user')

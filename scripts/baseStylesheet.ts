@@ -1,0 +1,35 @@
+import { resolve } from 'node:path'
+import type { Plugin } from 'vite'
+
+/**
+ * Links a stylesheet in the page ahead of the build's own script and stylesheet, as a file of its
+ * own: a stylesheet named in the page would be merged into the app's, and styles loaded later
+ * must go between the two (`framework7.ts`). The client imports the same file with `?url`, which
+ * makes the build emit it.
+ */
+export function baseStylesheet(source: string): Plugin {
+  let file = source
+  return {
+    name: 'base-stylesheet',
+    configResolved(config) {
+      file = resolve(config.root, source)
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        let href = '/' + source
+        if (ctx.bundle) {
+          const asset = Object.values(ctx.bundle).find((each) => each.type === 'asset' && each.originalFileNames.includes(file))
+          if (!asset) throw new Error(`${source} is not in the build: import it with ?url`)
+          href = '/' + asset.fileName
+        }
+        const link = `<link rel="stylesheet" crossorigin href="${href}">\n    `
+        // Before the first script or stylesheet after the title: the build's own come there.
+        const title = html.indexOf('</title>')
+        const found = html.slice(title).search(/<script type="module"|<link rel="stylesheet"|<\/head>/)
+        const at = title + found
+        return html.slice(0, at) + link + html.slice(at)
+      },
+    },
+  }
+}
