@@ -158,11 +158,13 @@ test.describe('the stop screen', () => {
     expect(client.requests({ method: 'GET' }).filter((r) => r.path.startsWith('/order-detail'))).toEqual([])
   })
 
-  test('the back link opens the route tab as the only page and releases the stop', async ({ client }) => {
+  test('the back link opens the route tab as the only page, marked in the tab bar, and releases the stop', async ({ client }) => {
     await openStop(client)
     await client.page.locator('.page-current .order-back').click()
     await expect.poll(() => client.mainHistory()).toEqual(['/home/my-route/'])
     expect((await storeState(client)).selectedOrder).toBe(false)
     await expect(client.page.locator('.view-main > .page')).toHaveCount(1)
+    await expect(client.page.locator('.page-current .qiv-tab .tab-routepage')).toHaveClass(/tab-link-active/)
+    await expect(client.page.locator('.page-current .qiv-tab .tab-link-active')).toHaveCount(1)
   })
 })
