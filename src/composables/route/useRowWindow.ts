@@ -39,7 +39,9 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
   const blocks = computed(() => {
     const all = heights.value
     const headCount = headKeys().length
-    const { head, tail } = splitWindow(rowWindow(all, top.value, viewport.value || VIEWPORT_FALLBACK_PX, MARGIN_PX), headCount)
+    // Until the pane is read (the frame after the first rows are painted), only the rows in view.
+    const margin = viewport.value ? MARGIN_PX : 0
+    const { head, tail } = splitWindow(rowWindow(all, top.value, viewport.value || VIEWPORT_FALLBACK_PX, margin), headCount)
     const headHeights = all.slice(0, headCount)
     const tailHeights = all.slice(headCount)
     const block = (range: { start: number; end: number }, h: number[]): BlockWindow => ({
