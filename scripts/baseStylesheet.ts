@@ -9,19 +9,21 @@ import type { Plugin } from 'vite'
  */
 export function baseStylesheet(source: string): Plugin {
   let file = source
+  let base = '/'
   return {
     name: 'base-stylesheet',
     configResolved(config) {
       file = resolve(config.root, source)
+      base = config.base
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        let href = '/' + source
+        let href = base + source
         if (ctx.bundle) {
           const asset = Object.values(ctx.bundle).find((each) => each.type === 'asset' && each.originalFileNames.includes(file))
           if (!asset) throw new Error(`${source} is not in the build: import it with ?url`)
-          href = '/' + asset.fileName
+          href = base + asset.fileName
         }
         const link = `<link rel="stylesheet" crossorigin href="${href}">\n    `
         // Before the first script or stylesheet after the title: the build's own come there.

@@ -93,9 +93,8 @@ function loadLayerStyles(): Promise<void> {
       console.warn('the layer styles could not load', layerStylesHref)
       resolve()
     }
-    const base = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find(
-      (each) => each.getAttribute('href') === baseStylesHref,
-    )
+    const baseUrl = new URL(baseStylesHref, document.baseURI).href
+    const base = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].find((each) => each.href === baseUrl)
     if (base) base.after(link)
     else document.head.prepend(link)
   })
