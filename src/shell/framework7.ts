@@ -69,9 +69,9 @@ const installedModules = (): Record<string, unknown> => (Framework7.prototype as
 let startLayers: () => void = () => undefined
 /**
  * The modules of the closed layers (dialogs, toasts, the modal preloader, sheets, popups, the
- * sign-in layer, form inputs), with the framework's styles of them and of the screens opened
- * later: no first screen shows one, so they load once it is painted
- * (`loadLayerModules`), and every screen opened after the start waits for them.
+ * sign-in layer, form inputs), and the framework's styles of those layers and of the screens
+ * opened later. No first screen shows one, so they load once it is painted (`loadLayerModules`),
+ * and every screen opened after the start waits for them.
  */
 export const layerModules: Promise<void> = new Promise<void>((resolve) => (startLayers = resolve)).then(async () => {
   await Promise.all([loadFramework7Modules('dialog', 'toast', 'preloader', 'sheet', 'popup', 'loginScreen', 'input'), loadLayerStyles()])
