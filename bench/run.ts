@@ -5,6 +5,9 @@
  *
  * `BENCH_RUNS` sets the runs per figure (at least 7); `BENCH_AREAS` the screen areas measured after
  * the start-up (default "route,stop"; empty for the start-up and sizes alone).
+ *
+ * The start-up takes three times as many runs: a run costs about a second, and a single start
+ * swings by a third on a busy machine, which a median of seven does not settle.
  */
 import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
@@ -16,6 +19,7 @@ import { DEMO_TOKEN } from '../server/fixtures'
 import { AFTER_PAINT, figure, type BenchContext, type Figure, type Measure } from './context'
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7))
+const STARTUP_RUNS = 3 * RUNS
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
 console.log('building the client and the blank page …')
@@ -114,7 +118,7 @@ const columns = (runs: StartupRun[]) => ({ ms: runs.map((r) => r.ms), js: runs.m
 async function startups() {
   const clientRuns: StartupRun[] = []
   const blankRuns: StartupRun[] = []
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < STARTUP_RUNS; run++) {
     clientRuns.push(await startupRun(client, 'dist', '.page-current[data-name="home"] .qiv-tab .tab-link-active', true))
     blankRuns.push(await startupRun(blank, 'dist-blank', '.page-current[data-name="blank"]', false))
   }
