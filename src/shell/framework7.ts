@@ -4,6 +4,7 @@ import Tabs from 'framework7/components/tabs'
 import Framework7Vue, { f7 } from 'framework7-vue'
 import { PageStack } from './pageStack'
 import { NavbarSizeByTitle } from './navbarSize'
+import { StartWithoutLayoutReads } from './startWithoutLayoutReads'
 import { shipPrebuiltColors } from './themeColors'
 import { installNativeClosest } from './nativeClosest'
 import { openWaitingDialogs } from '../ui/dialogs'
@@ -17,7 +18,7 @@ import layerStylesHref from './framework7Layers.css?url'
  * The screen framework with the modules every start needs: the tab host. The closed layers and
  * the dialogs load after the first paint (below), the rest on demand.
  */
-Framework7.use([Tabs, PageStack, NavbarSizeByTitle])
+Framework7.use([Tabs, PageStack, NavbarSizeByTitle, StartWithoutLayoutReads])
 Framework7.use(Framework7Vue)
 shipPrebuiltColors(Framework7)
 installNativeClosest()
