@@ -46,8 +46,8 @@ function mountWithoutStyleRead(this: MountingApp, mount: MountingApp['mount'], r
 /**
  * Framework7's start measures the app's root, which lays out the whole first screen before it is
  * painted, and again once the start has changed it. The first measure waits for the first painted
- * frame instead, when the layout is done anyway; until then the size reads 0, and no reader of it
- * (sheets, popups, popovers) can open, as their modules load after that frame.
+ * frame instead, when the layout is done anyway. Until then the size reads 0; its readers are the
+ * layers (sheets, popups, popovers), whose modules load once that frame has painted.
  */
 function measureAfterFirstPaint(app: SizedApp): void {
   const measure = app.getSize
