@@ -49,18 +49,19 @@ function filterLoadedOnUse(name: keyof DisplayFilters): DisplayFilters[typeof na
   }
 }
 
-const FILTER_NAMES: (keyof DisplayFilters)[] = [
-  'formatDate',
-  'formatTime',
-  'formatDateTime',
-  'formatOnlyDate',
-  'formatOfferDate',
-  'formatEarningDate',
-]
+/** The filters' names, known before their module loads; the type keeps the list complete. */
+const FILTER_NAMES: Record<keyof DisplayFilters, true> = {
+  formatDate: true,
+  formatTime: true,
+  formatDateTime: true,
+  formatOnlyDate: true,
+  formatOfferDate: true,
+  formatEarningDate: true,
+}
 
 /** Start-up step 8: the display filters, for every screen template. */
 export function registerDisplayFilters(app: App): void {
-  for (const name of FILTER_NAMES) app.config.globalProperties[name] = filterLoadedOnUse(name)
+  for (const name of Object.keys(FILTER_NAMES) as (keyof DisplayFilters)[]) app.config.globalProperties[name] = filterLoadedOnUse(name)
 }
 
 declare module 'vue' {
