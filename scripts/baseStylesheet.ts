@@ -26,10 +26,11 @@ export function baseStylesheet(source: string): Plugin {
           href = base + asset.fileName
         }
         const link = `<link rel="stylesheet" crossorigin href="${href}">\n    `
-        // Before the first script or stylesheet after the title: the build's own come there.
-        const title = html.indexOf('</title>')
-        const found = html.slice(title).search(/<script type="module"|<link rel="stylesheet"|<\/head>/)
-        const at = title + found
+        // Before the first script or stylesheet after the title (if any): the build's own come there.
+        const from = Math.max(0, html.indexOf('</title>'))
+        const found = html.slice(from).search(/<script type="module"|<link rel="stylesheet"|<\/head>/)
+        if (found < 0) throw new Error('the page has no head to link the base stylesheet in')
+        const at = from + found
         return html.slice(0, at) + link + html.slice(at)
       },
     },
