@@ -11,6 +11,7 @@ import { openAsOnlyPage, reopenLogin } from '../ui/navigation'
 import { setupPush } from './push'
 import { ROUTE_TAB_PATH } from '../logic/common/paths'
 import { deviceReadyHandled } from './afterDeviceReady'
+import { sessionGeneration } from '../ui/sessionGeneration'
 
 /** App-state reports are sent without waiting; a failure is not shown. */
 function report(state: AppState): void {
@@ -27,6 +28,7 @@ function step(name: string, action: () => void): void {
 }
 
 export const forcedSignOut = createForcedSignOut({
+  endSession: sessionGeneration.advance,
   stopTracking: async () => stopTracking(),
   openLoginAsOnlyPage: reopenLogin,
   removeUserCopy: () => localStorage.removeItem(StorageKey.user),

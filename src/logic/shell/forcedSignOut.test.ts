@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { createForcedSignOut } from './forcedSignOut'
 
 describe('the forced sign-out', () => {
-  it('stops tracking, opens the sign-in page, removes the copies and sets login, even when stopping fails', async () => {
+  it('ends the session, stops tracking, opens the sign-in page, removes the copies and sets login, even when stopping fails', async () => {
     const calls: string[] = []
     const signOut = createForcedSignOut({
+      endSession: () => void calls.push('end'),
       stopTracking: () => (calls.push('stop'), Promise.reject(new Error('no service'))),
       openLoginAsOnlyPage: () => void calls.push('login page'),
       removeUserCopy: () => void calls.push('user copy'),
@@ -15,7 +16,10 @@ describe('the forced sign-out', () => {
     signOut()
     signOut()
     await Promise.resolve()
-    expect(calls).toEqual(['stop', 'login page', 'user copy', 'token', 'login true', 'stop', 'login page', 'user copy', 'token', 'login true'])
+    expect(calls).toEqual([
+      ...['end', 'stop', 'login page', 'user copy', 'token', 'login true'],
+      ...['end', 'stop', 'login page', 'user copy', 'token', 'login true'],
+    ])
     expect(warn).toHaveBeenCalled()
   })
 })

@@ -1,4 +1,6 @@
 export interface SignOutSteps {
+  /** Ends the session first, so that no answer asked for before lands after. */
+  endSession: () => void
   stopTracking: () => Promise<void>
   openLoginAsOnlyPage: () => void
   removeUserCopy: () => void
@@ -12,6 +14,7 @@ export interface SignOutSteps {
  */
 export function createForcedSignOut(steps: SignOutSteps): () => void {
   return () => {
+    steps.endSession()
     steps.stopTracking().catch((error) => console.warn('tracking could not be stopped', error))
     steps.openLoginAsOnlyPage()
     steps.removeUserCopy()

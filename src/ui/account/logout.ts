@@ -4,9 +4,12 @@ import { stopTracking } from '../../shell/tracking'
 import { StorageKey } from '../../shell/storageKeys'
 import { useAppStore } from '../../store'
 import { reopenLogin } from '../navigation'
+import { sessionGeneration } from '../sessionGeneration'
+import { useNotificationStore } from '../../notification'
 
 /** Logout from the account tab: local only, no server call. */
 export const logout = createLogout({
+  endSession: sessionGeneration.advance,
   setUserStatus: (value) => useAppStore().setUserStatus(value),
   stopTracking,
   removeUserCopy: () => localStorage.removeItem(StorageKey.user),
@@ -20,6 +23,7 @@ export const logout = createLogout({
     store.$patch((state) => void (state.documents = resets.documents))
     store.setActiveTab(resets.activeTab)
   },
+  resetNotice: () => useNotificationStore().$reset(),
   setLogin: (value) => useAppStore().setLogin(value),
   openLoginAsOnlyPage: reopenLogin,
 })
