@@ -126,7 +126,7 @@ export default defineConfig(({ mode }) => {
     server: { proxy: { '/api': localOrigin(), '/push': localOrigin(), '/storage': localOrigin() } },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
     },
