@@ -49,6 +49,7 @@ vi.mock('../../platform', async (original) => ({
 
 const { useSignIn, HOME_REOPEN_DELAY_MS } = await import('./useSignIn')
 const { useAppStore } = await import('../../store')
+const { sessionGeneration } = await import('../../ui/sessionGeneration')
 
 const approvedUser = { id: 5, status: 0, first_name: 'Can', worker: { id: 9, status: 1, route_status: 0 } }
 const newUser = { ...approvedUser, status: 1, worker: { ...approvedUser.worker, status: 0 } }
@@ -147,6 +148,30 @@ describe('a successful sign-in', () => {
     await settle()
     expect(store.login).toBe(false)
     expect(store.userStatus).toBe(false)
+  })
+})
+
+describe('a sign-in whose session ended before its answers', () => {
+  it.each([
+    ['accepted', () => refreshPushToken.mockResolvedValue({})],
+    ['refused', () => refreshPushToken.mockRejectedValue(new ApiError(422, { message: 'push_token is required' }))],
+  ])('a registration %s after a logout neither reopens the home screen nor shows anything', async (_case, answer) => {
+    signIn.mockResolvedValue({ data: newUser, token: 'tok-1' })
+    answer()
+    document.body.innerHTML = '<div class="popup verification-popup"></div>'
+    const store = useAppStore()
+    const { sigIn, loading } = useSignIn()
+    void sigIn('e', 'p')
+    await settle()
+    sessionGeneration.advance()
+    store.setLogin(true)
+    onRegistration?.('reg-1')
+    await vi.advanceTimersByTimeAsync(HOME_REOPEN_DELAY_MS)
+    expect(loading.value).toBe(false)
+    expect(store.login).toBe(true)
+    expect(nav.reopenHome).not.toHaveBeenCalled()
+    expect(openPopup).not.toHaveBeenCalled()
+    expect(dialogs.serverMessageAlert).not.toHaveBeenCalled()
   })
 })
 

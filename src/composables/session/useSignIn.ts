@@ -27,6 +27,7 @@ import { openPopup } from '../../ui/popups'
 import { ACCENT_STATUS_BAR } from '../../ui/statusBar'
 import { genericFailureAlert, serverMessageAlert } from '../../ui/dialogs'
 import { useAction } from '../common/useAction'
+import { answerScope } from '../../ui/sessionGeneration'
 
 /** How long after a sign-in the home screen is reopened afresh. */
 export const HOME_REOPEN_DELAY_MS = 1200
@@ -63,13 +64,18 @@ export function useSignIn() {
     ensureTrackingFollowsFlag()
   }
 
-  /** Registers the device for push again; the answer decides where the driver goes on. Settles once it is answered. */
+  /**
+   * Registers the device for push again; the answer decides where the driver goes on, unless the
+   * session has ended meanwhile. Settles once it is answered.
+   */
   function registerForPush(way: SignInWay): Promise<void> {
+    const session = answerScope()
     return new Promise((answered) => {
       initPushOnce((registrationId) => {
         refreshPushToken(pushRegistration(registrationId, SIGN_IN_APP_VERSION)).then(
           () => {
             answered()
+            if (!session()) return
             store.setLogin(false)
             const verificationMounted = document.querySelector(VERIFICATION_POPUP) !== null
             if (nextAfterRegistration(store.user, way, verificationMounted) === 'openVerification') openPopup(VERIFICATION_POPUP)
@@ -77,6 +83,7 @@ export function useSignIn() {
           },
           (error: unknown) => {
             answered()
+            if (!session()) return
             reopenHome()
             const { status, message } = failureOf(error)
             showFailureNotice(registrationFailureNotice(status, message))
@@ -103,8 +110,10 @@ export function useSignIn() {
       return
     }
     await beginSession(session)
-    // A navigation of the sign-in itself: it outlives this screen, which the reopening replaces.
-    setTimeout(reopenHome, HOME_REOPEN_DELAY_MS)
+    // A navigation of the sign-in itself: it outlives this screen, which the reopening replaces,
+    // but not the session (a logout within the delay stays on the sign-in screen).
+    const current = answerScope()
+    setTimeout(() => current() && reopenHome(), HOME_REOPEN_DELAY_MS)
     await registerForPush('signIn')
   }
 
