@@ -11,6 +11,7 @@ import { refusalText, scannerClearingOnly, scannerErrorText, signsOut, standardS
 import { useCustodyLoop } from '../scan/useCustodyLoop'
 import { useScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from '../scan/useResultBanner'
+import { createScanTurns } from '../../logic/scan/scanTurns'
 
 /** How long the red banner of a refused route code stays. */
 export const ROUTE_CODE_BANNER_MS = 2000
@@ -57,6 +58,8 @@ async function sendRouteCode(send: () => Promise<unknown>, refused: (text: strin
 export function useDashboardScans(banner: ResultBanner) {
   const store = useAppStore()
   const passes = useScopedTimers()
+  // One scanner at a time: while a scan of the tab or its code is under way, another tap does nothing.
+  const turns = createScanTurns()
 
   const custody = useCustodyLoop(
     {
@@ -69,6 +72,7 @@ export function useDashboardScans(banner: ResultBanner) {
     },
     passes,
     banner,
+    turns,
   )
 
   /** "Rotayı Zimmet Al": one scan at once, its code to POST /assign-route-qr. */
@@ -106,5 +110,10 @@ export function useDashboardScans(banner: ResultBanner) {
     feedback.play(SUCCESS_SOUND)
   }
 
-  return { addCargo: custody.addCargo, addRoute, openBarcode, passes }
+  return {
+    addCargo: custody.start,
+    addRoute: () => turns.start(addRoute),
+    openBarcode: () => turns.start(openBarcode),
+    passes,
+  }
 }
