@@ -12,6 +12,7 @@ import { useCustodyLoop } from '../scan/useCustodyLoop'
 import { useScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from '../scan/useResultBanner'
 import { createScanTurns } from '../../logic/scan/scanTurns'
+import { answerScope } from '../../ui/sessionGeneration'
 
 /** How long the red banner of a refused route code stays. */
 export const ROUTE_CODE_BANNER_MS = 2000
@@ -79,29 +80,33 @@ export function useDashboardScans(banner: ResultBanner) {
   async function addRoute(): Promise<void> {
     if (passes.ended || store.login) return
     const code = await readRouteCode(scannerClearingOnly(), 'Tarama Hatası: ')
+    const inSession = answerScope()
     const accepted =
       code !== null &&
       (await sendRouteCode(
         () => assignRouteQr(code),
         (text) => {
-          if (passes.ended) return
+          if (passes.ended || !inSession()) return
           banner.show(text, 'error')
           passes.later(() => banner.hide(), ROUTE_CODE_BANNER_MS)
         },
       ))
-    if (accepted) routeAssignedDialog()
+    if (accepted && inSession()) routeAssignedDialog()
   }
 
   /** The take-route scan: the driver takes the route of the code and goes online. */
   async function openBarcode(): Promise<void> {
     if (store.login) return
     const code = await readRouteCode(() => undefined, 'Okuma Hatası: ')
+    // An answer after logout takes no one online and opens nothing over the sign-in screen.
+    const inSession = answerScope()
     if (
       code === null ||
       !(await sendRouteCode(
         () => takeRoute(code),
-        (text) => alert(text, 'Hata'),
-      ))
+        (text) => inSession() && alert(text, 'Hata'),
+      )) ||
+      !inSession()
     )
       return
     store.setUserStatus(true)

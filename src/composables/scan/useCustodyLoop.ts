@@ -6,6 +6,7 @@ import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
 import { foundNoBarcode, refuse, scanFailureText, scannerOpening, standardScan } from '../../ui/scan/nativeScan'
 import { createScanTurns, type ScanTurns } from '../../logic/scan/scanTurns'
+import { answerScope } from '../../ui/sessionGeneration'
 import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
 
@@ -61,15 +62,18 @@ export function useCustodyLoop(settings: CustodyLoopSettings, passes: ScopedTime
 
   async function assignOrder(code: string): Promise<void> {
     if (passes.ended) return
+    // An answer after logout plays, shows and scans nothing.
+    const inSession = answerScope()
     let reply: PickupCounts
     try {
       reply = await assignOrderFromRoute(settings.body(code))
     } catch (error) {
+      if (!inSession()) return
       const ends = settings.noAnswerEndsLoop && isApiError(error) && error.status === 0
       refuse(error, banner, passes, ends ? () => undefined : turns.next(() => addCargo(false)))
       return
     }
-    if (passes.ended) return
+    if (passes.ended || !inSession()) return
     settings.onAccepted(reply)
     acceptedFeedback({ vibrate: true })
     passes.later(

@@ -9,6 +9,7 @@ import { foundNoBarcode, refuse, scanFailureText, scannerErrorText, standardScan
 import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
 import type { ScanTurns } from '../../logic/scan/scanTurns'
+import { answerScope } from '../../ui/sessionGeneration'
 
 /** The pause before the next hub-pickup scan after an accepted piece. */
 export const PICKUP_NEXT_SCAN_MS = 100
@@ -42,12 +43,14 @@ export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banne
   async function findStop(code: string): Promise<void> {
     const id = routeId()
     if (passes.ended || id === undefined) return
+    // An answer after logout opens, plays and shows nothing.
+    const inSession = answerScope()
     try {
       const reply = await findOrder(code, id)
       const stop = decimalId(reply?.id)
-      if (stop !== null && !passes.ended) hooks.openOrder(Number(stop))
+      if (stop !== null && !passes.ended && inSession()) hooks.openOrder(Number(stop))
     } catch (error) {
-      refuse(error, banner, passes, turns.next(goToOrderByQr))
+      if (inSession()) refuse(error, banner, passes, turns.next(goToOrderByQr))
     }
   }
 
@@ -67,15 +70,16 @@ export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banne
   async function decodeCode(code: string): Promise<void> {
     const id = routeId()
     if (passes.ended || id === undefined) return
+    const inSession = answerScope()
     let reply
     try {
       reply = await pickupPiece(code, id)
     } catch (error) {
-      refuse(error, banner, passes, turns.next(openScanner))
+      if (inSession()) refuse(error, banner, passes, turns.next(openScanner))
       return
     }
     const route = hooks.route.value
-    if (passes.ended || !route) return
+    if (passes.ended || !route || !inSession()) return
     route.not_pickup_piece = reply.not_pickup_piece
     route.pickup_piece = reply.pickup_piece
     acceptedFeedback({ vibrate: true })

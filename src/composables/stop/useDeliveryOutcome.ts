@@ -42,7 +42,8 @@ export function useDeliveryOutcome(order: Ref<Order>, options: { note: () => str
       routeId: order.value.route_optimization_id,
       progressText: SENDING_TEXT,
     })
-    if (!moved) dispatch({ type: 'sendFailed' })
+    // undefined: an outcome already on its way, which answers for itself.
+    if (moved === false) dispatch({ type: 'sendFailed' })
   }
 
   /** The delivery photo; the card and the receiver sheet are rebuilt once it is taken. */
