@@ -84,9 +84,13 @@ export function useDispatcher(banner: ResultBanner) {
     void loadData()
   }
 
+  /** The popup starts to close: its opening's answers are done with (a quick reopening opens anew). */
+  function closing(): void {
+    opening.end()
+  }
+
   function closed(): void {
     open = false
-    opening.end()
     pageStatus.value = ''
   }
 
@@ -218,6 +222,7 @@ export function useDispatcher(banner: ResultBanner) {
     loading,
     device,
     opened,
+    closing,
     closed,
     loadData,
     selectRoute,
