@@ -82,11 +82,14 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
     securityCode.value = code
   }
 
-  /** The typed code ("Devam Et" or the last box filled): once while it is on its way. */
-  const sendTyped = useAction((code: string) => onDecode(typedCodeText(code), true))
+  /** Typed codes on their way: "Devam Et" again sends the same one once; another code is sent by itself. */
+  const typedSending = new Set<string>()
   function sendSecurityCode(code: string | null): void {
     if (code === null) return
-    void sendTyped.run(code)
+    const text = typedCodeText(code)
+    if (typedSending.has(text)) return
+    typedSending.add(text)
+    void onDecode(text, true).finally(() => typedSending.delete(text))
   }
 
   /** One native scan: the code, or null when the driver cancelled or the scanner failed. */
