@@ -184,8 +184,8 @@ export function useDispatcher(banner: ResultBanner) {
     }
   }
 
-  /** The native check-in (iOS): one driver a tap. */
-  async function openScanner(): Promise<void> {
+  /** The native check-in (iOS): one driver a tap; a tap while its scan or check-in is under way does nothing. */
+  const openScanner = useAction(async (): Promise<void> => {
     let result
     try {
       result = await standardScan(undefined, CHECK_IN_PROMPT)
@@ -194,7 +194,7 @@ export function useDispatcher(banner: ResultBanner) {
       return
     }
     if (!result.cancelled) await checkIn(result.text, 'scanner')
-  }
+  }).run
 
   /** "Tamamlandı": the pairs in the order made, an empty list too; once while it is on its way. */
   const assignRoute = useAction(async (): Promise<void> => {

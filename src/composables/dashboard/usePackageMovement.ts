@@ -11,6 +11,7 @@ import { blockingAlert, scanner } from '../../platform'
 import { useResultBanner } from '../scan/useResultBanner'
 import { useScopedTimers } from '../common/useScopedTimers'
 import { useOpening } from '../common/useOpening'
+import { useAction } from '../common/useAction'
 
 export const MOVEMENT_SCAN_PROMPT = 'Okutulacak Kodu ekrana yerleştirin'
 /** How long the result banner of a movement stays. */
@@ -111,5 +112,8 @@ export function usePackageMovement() {
     await send()
   }
 
-  return { stations, transfers, movement, message: banner.message, loadData, closed: opening.end, send, openScanner }
+  /** The scan icon: a tap while the first scan or its code is under way starts no second loop. */
+  const scanFromIcon = useAction(openScanner).run
+
+  return { stations, transfers, movement, message: banner.message, loadData, closed: opening.end, send, openScanner: scanFromIcon }
 }
