@@ -21,6 +21,8 @@ export interface Rule {
   drop?: boolean
   /** How many requests it applies to; unlimited when absent. */
   times?: number
+  /** A body sent as it is, not as JSON (a proxy's page, a bare word), with `status` or 200. */
+  text?: string
 }
 
 const MIME: Record<string, string> = {
@@ -137,6 +139,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (rule.delayMs) await sleep(rule.delayMs)
       if (rule.drop) {
         req.socket.destroy()
+        return
+      }
+      if (rule.text !== undefined) {
+        res.writeHead(rule.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' })
+        res.end(rule.text)
         return
       }
       if (rule.status !== undefined) {

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { checkSmsCode, sendSms } from '../../api/sms'
 import { isApiError } from '../../api/client'
-import type { CheckSmsCodeReply, SendSmsRequest } from '../../api/types'
+import type { CheckSmsCodeReply, CheckSmsCodeRequest, SendSmsRequest } from '../../api/types'
 import { emptySmsCode, isSmsCodeComplete } from '../../logic/account/smsCode'
 import { serverMessageAlert } from '../../ui/dialogs'
 import { useResendCountdown } from './useResendCountdown'
@@ -47,11 +47,17 @@ export function useSmsCode() {
     }
   }
 
-  /** Has the server check the typed code; null on any failure (the popup says "Code is wrong!"). */
-  async function check(phoneNumber: string): Promise<CheckSmsCodeReply | null> {
+  /**
+   * Has the server check the typed code; null on any failure (the popup says "Code is wrong!").
+   * `call` is the check to send, one that reads its answer by default.
+   */
+  async function check(
+    phoneNumber: string,
+    call: (request: CheckSmsCodeRequest) => Promise<CheckSmsCodeReply | void> = checkSmsCode,
+  ): Promise<CheckSmsCodeReply | null> {
     loadingLogin.value = true
     try {
-      const reply = await checkSmsCode({ code: securityCode.value.join(''), privateCode, phone_number: phoneNumber })
+      const reply = await call({ code: securityCode.value.join(''), privateCode, phone_number: phoneNumber })
       return reply ?? {}
     } catch (error) {
       console.warn('code check failed:', failureNote(error))
