@@ -8,6 +8,7 @@ import {
   newCheckInGuard,
   selectRoute as pickRoute,
   selectWorker as pickWorker,
+  withCheckedIn,
   withUniqueId,
   type ShownRoute,
 } from '../../logic/dashboard/dispatcher'
@@ -143,7 +144,7 @@ export function useDispatcher(banner: ResultBanner) {
       genericFailureAlert()
       return false
     }
-    workers.value = [...workers.value, worker]
+    workers.value = withCheckedIn(workers.value, worker)
     feedback.play(SUCCESS_SOUND)
     showBanner(`${worker.full_name ?? ''} has been successfully online`, 'success')
     return true
