@@ -81,8 +81,7 @@ export function useDashboardScans(banner: ResultBanner) {
         () => assignRouteQr(code),
         (text) => {
           if (passes.ended) return
-          banner.show(text, 'error')
-          passes.later(() => banner.hide(), ROUTE_CODE_BANNER_MS)
+          banner.show(text, 'error', ROUTE_CODE_BANNER_MS)
         },
       ))
     if (accepted) routeAssignedDialog()

@@ -19,7 +19,6 @@ import { closePopup } from '../../ui/popups'
 import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'
 import { refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerErrorText, signsOut, standardScan } from '../../ui/scan/nativeScan'
-import { useScopedTimers } from '../common/useScopedTimers'
 import { useScreenDevHooks } from '../common/useScreenDevHooks'
 import type { ResultBanner } from '../scan/useResultBanner'
 
@@ -57,13 +56,11 @@ export function useDispatcher(banner: ResultBanner) {
   const pageStatus = ref<'' | 'scan'>('')
   const loading = ref(false)
   const device = ref('')
-  const timers = useScopedTimers()
   const guard = newCheckInGuard()
   let open = false
 
   function showBanner(text: string, cls: 'success' | 'error'): void {
-    banner.show(text, cls)
-    timers.later(() => banner.hide(), CHECK_IN_BANNER_MS)
+    banner.show(text, cls, CHECK_IN_BANNER_MS)
   }
 
   /** Each opening: the platform read anew, no pairs yet, the camera asked for, the lists loaded. */
