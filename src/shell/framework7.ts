@@ -3,6 +3,7 @@ import Framework7 from 'framework7/lite'
 import Tabs from 'framework7/components/tabs'
 import Framework7Vue, { f7 } from 'framework7-vue'
 import { PageStack } from './pageStack'
+import { CloseOnDestroy } from './closeOnDestroy'
 import { NavbarSizeByTitle } from './navbarSize'
 import { StartWithoutLayoutReads } from './startWithoutLayoutReads'
 import { shipPrebuiltColors } from './themeColors'
@@ -18,7 +19,7 @@ import layerStylesHref from './framework7Layers.css?url'
  * The screen framework with the modules every start needs: the tab host. The closed layers and
  * the dialogs load after the first paint (below), the rest on demand.
  */
-Framework7.use([Tabs, PageStack, NavbarSizeByTitle, StartWithoutLayoutReads])
+Framework7.use([Tabs, PageStack, CloseOnDestroy, NavbarSizeByTitle, StartWithoutLayoutReads])
 Framework7.use(Framework7Vue)
 shipPrebuiltColors(Framework7)
 installNativeClosest()

@@ -14,6 +14,7 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   let pad: SignaturePad | null = null
   let held = ''
   let setupTimer: ReturnType<typeof setTimeout> | null = null
+  let landscape = false
 
   function setUp() {
     setupTimer = null
@@ -34,6 +35,7 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   function opened(signature: string): void {
     if (pad || setupTimer) return
     held = signature
+    landscape = true
     device.lockOrientation('landscape')
     setupTimer = setTimeout(setUp, PAD_SETUP_DELAY_MS)
   }
@@ -61,9 +63,11 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   /** The popup has closed. */
   function closed(): void {
     end()
+    landscape = false
     device.lockOrientation('portrait')
   }
 
-  onScopeDispose(end)
+  // A pad that goes with its screen while open turns the screen back as well.
+  onScopeDispose(() => (landscape ? closed() : end()))
   return { opened, picture, clear, closed }
 }

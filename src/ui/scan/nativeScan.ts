@@ -99,9 +99,6 @@ export function refusalText(error: unknown): string {
 export function refuse(error: unknown, banner: ResultBanner, passes: ScopedTimers, next: () => void): void {
   if (passes.ended || signsOut(error)) return
   refusedFeedback()
-  banner.show(refusalText(error), 'error')
-  passes.later(() => {
-    banner.hide()
-    next()
-  }, REFUSED_PAUSE_MS)
+  banner.show(refusalText(error), 'error', REFUSED_PAUSE_MS)
+  passes.later(next, REFUSED_PAUSE_MS)
 }
