@@ -1,5 +1,5 @@
-import { computed, onBeforeUnmount, onMounted, onUpdated, ref, type Ref } from 'vue'
-import { rowWindow, splitWindow, sumOf } from '../../logic/route/rowWindow'
+import { computed, onBeforeUnmount, onBeforeUpdate, onMounted, onUpdated, ref, type Ref } from 'vue'
+import { anchorRow, rowWindow, splitWindow, sumOf } from '../../logic/route/rowWindow'
 
 /** A stop row's height before it was drawn once; each drawn row's own height replaces it. */
 const ROW_ESTIMATE_PX = 118
@@ -16,11 +16,23 @@ export interface BlockWindow {
   after: number
 }
 
+/** The row standing at the top of the view, and where its top stands against the pane's top. */
+interface Anchor {
+  key: string
+  offset: number
+}
+
 /**
  * Draws only the rows of two stacked blocks (the done stops, then the pending ones) that stand in
  * the scrolling pane's view or near it; the blocks keep the height of all their rows, so the pane
  * scrolls through the whole list. Each drawn row (an element with `data-row` = its key) is
  * measured; rows not drawn yet count with the mean height of those measured.
+ *
+ * A row's measured height differs from the estimate it was counted with, so the room above the
+ * view changes as rows are drawn. The row at the top of the view is kept where the driver saw it
+ * through every such change and through a change of the pane's width (after which every row is
+ * measured again), as the browser's own scroll anchoring would; that anchoring is off on the pane,
+ * since it cannot follow rooms that change with the window.
  */
 export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => string[], tailKeys: () => string[]) {
   const measured = new Map<string, number>()
@@ -55,27 +67,74 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
   let pane: HTMLElement | null = null
   let frame: number | null = null
   let resize: ResizeObserver | null = null
+  let width = 0
 
-  let measuredOnce = false
+  let anchor: Anchor | null = null
+  /** The pane scrolled, or could not follow the anchor, since it was taken: it is taken again. */
+  let anchorStale = true
+
+  const drawnRows = () => root.value?.querySelectorAll<HTMLElement>('[data-row]') ?? []
+
+  /** Takes the row at the top of the view as it stands now. */
+  function takeAnchor(): void {
+    if (!anchorStale || !pane) return
+    anchorStale = false
+    const paneTop = pane.getBoundingClientRect().top
+    const rows = [...drawnRows()].map((row) => {
+      const box = row.getBoundingClientRect()
+      return { key: row.dataset.row!, top: box.top - paneTop, bottom: box.bottom - paneTop }
+    })
+    const row = anchorRow(rows)
+    anchor = row ? { key: row.key, offset: row.top } : null
+  }
+
+  /** Scrolls the pane so that the anchor row stands where it was taken; false when it is not drawn. */
+  function keepAnchor(): boolean {
+    if (!anchor || !pane || !root.value) return false
+    const row = root.value.querySelector<HTMLElement>(`[data-row="${CSS.escape(anchor.key)}"]`)
+    if (!row) return false
+    const shift = row.getBoundingClientRect().top - pane.getBoundingClientRect().top - anchor.offset
+    if (Math.abs(shift) < 0.5) return true
+    const from = pane.scrollTop
+    pane.scrollTop = from + shift
+    // A pane at its end cannot follow: what it shows is the new anchor.
+    if (Math.abs(pane.scrollTop - from - shift) >= 1) anchorStale = true
+    return true
+  }
+
   function read(): void {
     frame = null
     if (!pane || !root.value) return
+    takeAnchor()
     top.value = pane.scrollTop - root.value.offsetTop
     viewport.value = pane.clientHeight
-    if (!measuredOnce) {
-      measuredOnce = true
-      measure()
-    }
+    if (!measured.size) measure()
   }
   const onScroll = () => {
+    anchorStale = true
+    frame ??= requestAnimationFrame(read)
+  }
+  /**
+   * Rows wrap differently at another width: all are measured anew, the top row kept in view. A
+   * pane of no width (its tab not shown) keeps its rows as they were.
+   */
+  const onResize = () => {
+    const now = pane?.clientWidth ?? 0
+    if (!now) return
+    if (width && now !== width) {
+      measured.clear()
+      keepAnchor()
+      measure()
+    }
+    width = now
     frame ??= requestAnimationFrame(read)
   }
 
   function measure(): void {
     let changed = false
-    for (const row of root.value?.querySelectorAll<HTMLElement>('[data-row]') ?? []) {
+    for (const row of drawnRows()) {
       const key = row.dataset.row!
-      const height = row.offsetHeight
+      const height = row.getBoundingClientRect().height
       if (height > 0 && measured.get(key) !== height) {
         measured.set(key, height)
         changed = true
@@ -90,11 +149,19 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
     // The observer's first report comes once the new rows are laid out, and the pane is read in
     // the frame after their paint: reading it now would force a layout of the whole page first.
     if (pane && typeof ResizeObserver !== 'undefined') {
-      resize = new ResizeObserver(onScroll)
+      resize = new ResizeObserver(onResize)
       resize.observe(pane)
     } else read()
   })
-  onUpdated(measure)
+  onBeforeUpdate(takeAnchor)
+  onUpdated(() => {
+    // After a jump no row seen before is drawn: the row now at the top is kept while rows are measured.
+    if (!keepAnchor()) {
+      anchorStale = true
+      takeAnchor()
+    }
+    measure()
+  })
   onBeforeUnmount(() => {
     pane?.removeEventListener('scroll', onScroll)
     resize?.disconnect()
