@@ -40,17 +40,20 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
   const top = ref(0)
   const viewport = ref(0)
 
+  /** The rows of both blocks; a new list only when the stops shown change. */
+  const keys = computed(() => ({ head: headKeys(), all: [...headKeys(), ...tailKeys()] }))
+
   const heights = computed(() => {
     void measures.value
     let sum = 0
     for (const h of measured.values()) sum += h
     const estimate = measured.size ? sum / measured.size : ROW_ESTIMATE_PX
-    return [...headKeys(), ...tailKeys()].map((key) => measured.get(key) ?? estimate)
+    return keys.value.all.map((key) => measured.get(key) ?? estimate)
   })
 
   const blocks = computed(() => {
     const all = heights.value
-    const headCount = headKeys().length
+    const headCount = keys.value.head.length
     // Until the pane is read (the frame after the first rows are painted), only the rows in view.
     const margin = viewport.value ? MARGIN_PX : 0
     const { head, tail } = splitWindow(rowWindow(all, top.value, viewport.value || VIEWPORT_FALLBACK_PX, margin), headCount)
@@ -154,9 +157,13 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
     } else read()
   })
   onBeforeUpdate(takeAnchor)
+  let drawnKeys = keys.value
   onUpdated(() => {
-    // After a jump no row seen before is drawn: the row now at the top is kept while rows are measured.
-    if (!keepAnchor()) {
+    // Other stops (a search, a reload, a new order) show from where the pane stands, and so do
+    // the rows of a jump, none of which was seen: the row now at the top is kept from here on.
+    const sameStops = keys.value === drawnKeys
+    drawnKeys = keys.value
+    if (!sameStops || !keepAnchor()) {
       anchorStale = true
       takeAnchor()
     }
