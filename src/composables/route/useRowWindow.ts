@@ -119,17 +119,17 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
   }
   /**
    * Rows wrap differently at another width: all are measured anew, the top row kept in view. A
-   * pane of no width (its tab not shown) keeps its rows as they were.
+   * pane of no width (its tab not shown) keeps the heights measured, and its window narrows to
+   * one view's rows without margin, so that the tab shows again with few rows to lay out.
    */
   const onResize = () => {
     const now = pane?.clientWidth ?? 0
-    if (!now) return
-    if (width && now !== width) {
+    if (now && width && now !== width) {
       measured.clear()
       keepAnchor()
       measure()
     }
-    width = now
+    if (now) width = now
     frame ??= requestAnimationFrame(read)
   }
 
