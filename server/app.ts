@@ -21,6 +21,8 @@ export interface Rule {
   drop?: boolean
   /** How many requests it applies to; unlimited when absent. */
   times?: number
+  /** Holds each answer until the hold of this name is released (then the rule ends). */
+  hold?: string
 }
 
 const MIME: Record<string, string> = {
@@ -43,6 +45,8 @@ export interface StandIn {
   log: LoggedRequest[]
   rules: Rule[]
   push: PushRelay
+  /** Lets every answer held under `name` go on; resolves once each has been sent. */
+  release(name: string): Promise<void>
   close(): Promise<void>
 }
 
@@ -51,6 +55,8 @@ export interface StandInOptions {
   staticDir?: string
   port?: number
   host?: string
+  /** The data to start with, instead of the demo data that tests reset to. */
+  seed?: SeedOptions
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -67,19 +73,73 @@ function matches(rule: Rule, method: string, path: string): boolean {
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path.replace(/\/$/, '') === path.replace(/\/$/, '')
 }
 
+/** Answers held by a rule's `hold` until a test releases them. */
+function createHolds() {
+  const gates = new Map<string, { open: () => void; opened: Promise<void>; answers: Promise<void>[] }>()
+  const gate = (name: string) => {
+    let found = gates.get(name)
+    if (!found) {
+      let open!: () => void
+      const opened = new Promise<void>((done) => (open = done))
+      found = { open, opened, answers: [] }
+      gates.set(name, found)
+    }
+    return found
+  }
+  return {
+    /** Waits until `name` is released; the release then waits for this answer to be sent. */
+    wait(name: string, res: ServerResponse): Promise<void> {
+      const held = gate(name)
+      held.answers.push(new Promise((done) => res.once('close', () => done())))
+      return held.opened
+    },
+    async release(name: string): Promise<void> {
+      const held = gate(name)
+      gates.delete(name)
+      held.open()
+      await Promise.all(held.answers)
+    },
+    releaseAll(): void {
+      for (const held of gates.values()) held.open()
+      gates.clear()
+    },
+  }
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  let state = createState()
+  let state = createState(options.seed)
   const log: LoggedRequest[] = []
   const rules: Rule[] = []
   const api = new Router()
   const push = new PushRelay()
+  const holds = createHolds()
   for (const area of areas) area(api, () => state)
+  /** How many of the state's push messages the relay has handed on. */
+  let pushed = 0
+  const deliverPushes = () => {
+    for (const payload of state.pushes.slice(pushed)) push.send(payload)
+    pushed = state.pushes.length
+  }
+  const replaceState = (seed?: SeedOptions) => {
+    state = createState(seed)
+    pushed = 0
+    log.length = 0
+    rules.length = 0
+    // Nothing stays held into the next test.
+    holds.releaseAll()
+  }
+  async function release(name: string) {
+    for (let i = rules.length - 1; i >= 0; i--) if (rules[i].hold === name) rules.splice(i, 1)
+    await holds.release(name)
+  }
 
   const control = new Router()
   control.post('/reset', (ctx) => {
-    state = createState((ctx.body ?? {}) as SeedOptions)
-    log.length = 0
-    rules.length = 0
+    replaceState((ctx.body ?? {}) as SeedOptions)
+    return { status: 200, body: { ok: true } }
+  })
+  control.post('/release', async (ctx) => {
+    await release(String((ctx.body as { name?: unknown } | undefined)?.name))
     return { status: 200, body: { ok: true } }
   })
   control.get('/log', () => ({ status: 200, body: log }))
@@ -134,6 +194,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const rule = logged ? rules.find((r) => matches(r, method, path)) : undefined
     if (rule) {
       if (rule.times !== undefined) rule.times -= 1
+      if (rule.hold) await holds.wait(rule.hold, res)
       if (rule.delayMs) await sleep(rule.delayMs)
       if (rule.drop) {
         req.socket.destroy()
@@ -161,6 +222,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       reply = { status: 500, body: { message: 'stand-in failure' } }
     }
     if (reply) send(res, reply)
+    // What the request moved on reaches the phone after its answer, as a push does.
+    deliverPushes()
   }
 
   function serveStatic(res: ServerResponse, pathname: string) {
@@ -200,20 +263,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     else serveStatic(res, url.pathname)
   })
 
-  await new Promise<void>((ready) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready))
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail)
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail)
+      ready()
+    })
+  })
   const { port } = server.address() as AddressInfo
   return {
     server,
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     state: () => state,
-    reset: (seed) => {
-      state = createState(seed)
-      log.length = 0
-      rules.length = 0
-    },
+    reset: replaceState,
     log,
     rules,
     push,
+    release,
     close: () =>
       new Promise((done) => {
         push.closeAll()

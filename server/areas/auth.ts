@@ -3,6 +3,7 @@ import type { Router } from '../router'
 import type { State } from '../state'
 import { requireToken } from './session'
 import { DEMO_TOKEN } from '../fixtures'
+import { leftTheWayToHub } from '../day'
 
 /** Sign-in, password reset and the start confirmation of an approved driver. */
 export function authArea(router: Router, state: () => State): void {
@@ -13,6 +14,7 @@ export function authArea(router: Router, state: () => State): void {
       return refuse('E-posta adresi veya şifre hatalı.')
     }
     s.tokens.add(DEMO_TOKEN)
+    leftTheWayToHub(s)
     return json({ data: s.account.user, token: DEMO_TOKEN })
   })
 

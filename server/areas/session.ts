@@ -2,6 +2,7 @@ import { json, refuse, type Context, type Reply } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import type { Json } from '../http'
+import { leftTheWayToHub, userReloaded } from '../day'
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, awaitingApprovalUser, demoDocuments, demoUser, type DemoUser } from '../fixtures/session'
 
 export interface Account {
@@ -65,11 +66,18 @@ export function requireToken(state: State, ctx: Context): Reply | null {
 }
 
 export function sessionArea(router: Router, state: () => State): void {
-  router.get('/version', () => json({ android: APP_STORE_VERSION, ios: APP_STORE_VERSION }))
+  // Sent once at every start of the app.
+  router.get('/version', () => {
+    leftTheWayToHub(state())
+    return json({ android: APP_STORE_VERSION, ios: APP_STORE_VERSION })
+  })
 
   router.get('/get-user', (ctx) => {
     const s = state()
-    return requireToken(s, ctx) ?? json({ user: s.account.user, worker: { id: s.account.user.worker.id, status: s.account.user.worker.status } })
+    const denied = requireToken(s, ctx)
+    if (denied) return denied
+    userReloaded(s)
+    return json({ user: s.account.user, worker: { id: s.account.user.worker.id, status: s.account.user.worker.status } })
   })
 
   router.get('/get-documents', (ctx) => {

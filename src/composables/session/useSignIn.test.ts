@@ -49,6 +49,7 @@ vi.mock('../../platform', async (original) => ({
 
 const { useSignIn, HOME_REOPEN_DELAY_MS } = await import('./useSignIn')
 const { useAppStore } = await import('../../store')
+const { sessionGeneration } = await import('../../ui/sessionGeneration')
 
 const approvedUser = { id: 5, status: 0, first_name: 'Can', worker: { id: 9, status: 1, route_status: 0 } }
 const newUser = { ...approvedUser, status: 1, worker: { ...approvedUser.worker, status: 0 } }
@@ -79,9 +80,9 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: approvedUser, token: 'tok-1' })
     const store = useAppStore()
     const { sigIn, loading } = useSignIn()
-    const done = sigIn('kurye@vendaro.test', 'gizli')
+    void sigIn('kurye@vendaro.test', 'gizli')
     expect(loading.value).toBe(true)
-    await done
+    await settle()
 
     expect(signIn).toHaveBeenCalledWith('kurye@vendaro.test', 'gizli')
     expect(nav.clearPreviousHistory).toHaveBeenCalled()
@@ -104,7 +105,8 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: approvedUser, token: 'tok-1' })
     refreshPushToken.mockResolvedValue({})
     const { sigIn, loading } = useSignIn()
-    await sigIn('e', 'p')
+    void sigIn('e', 'p')
+    await settle()
     onRegistration?.('reg-1')
     await settle()
     expect(refreshPushToken).toHaveBeenCalledWith({ push_token: 'reg-1', device: 'Android', device_model: 'Pixel 8', app_version: '1.0.0' })
@@ -117,7 +119,8 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: newUser, token: 'tok-1' })
     refreshPushToken.mockResolvedValue({})
     const { sigIn } = useSignIn()
-    await sigIn('e', 'p')
+    void sigIn('e', 'p')
+    await settle()
     onRegistration?.('reg-1')
     await settle()
     expect(openPopup).toHaveBeenCalledWith('.verification-popup')
@@ -128,7 +131,8 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: approvedUser, token: 'tok-1' })
     refreshPushToken.mockRejectedValue(new ApiError(422, { message: 'push_token is required' }))
     const { sigIn, loading } = useSignIn()
-    await sigIn('e', 'p')
+    void sigIn('e', 'p')
+    await settle()
     onRegistration?.('reg-1')
     await settle()
     expect(loading.value).toBe(false)
@@ -140,9 +144,34 @@ describe('a successful sign-in', () => {
     const { worker: _worker, ...withoutWorker } = approvedUser
     signIn.mockResolvedValue({ data: withoutWorker, token: 'tok-1' })
     const store = useAppStore()
-    await useSignIn().sigIn('e', 'p')
+    void useSignIn().sigIn('e', 'p')
+    await settle()
     expect(store.login).toBe(false)
     expect(store.userStatus).toBe(false)
+  })
+})
+
+describe('a sign-in whose session ended before its answers', () => {
+  it.each([
+    ['accepted', () => refreshPushToken.mockResolvedValue({})],
+    ['refused', () => refreshPushToken.mockRejectedValue(new ApiError(422, { message: 'push_token is required' }))],
+  ])('a registration %s after a logout neither reopens the home screen nor shows anything', async (_case, answer) => {
+    signIn.mockResolvedValue({ data: newUser, token: 'tok-1' })
+    answer()
+    document.body.innerHTML = '<div class="popup verification-popup"></div>'
+    const store = useAppStore()
+    const { sigIn, loading } = useSignIn()
+    void sigIn('e', 'p')
+    await settle()
+    sessionGeneration.advance()
+    store.setLogin(true)
+    onRegistration?.('reg-1')
+    await vi.advanceTimersByTimeAsync(HOME_REOPEN_DELAY_MS)
+    expect(loading.value).toBe(false)
+    expect(store.login).toBe(true)
+    expect(nav.reopenHome).not.toHaveBeenCalled()
+    expect(openPopup).not.toHaveBeenCalled()
+    expect(dialogs.serverMessageAlert).not.toHaveBeenCalled()
   })
 })
 
@@ -173,12 +202,24 @@ describe('a failed sign-in', () => {
     expect(store.login).toBe(true)
   })
 
-  it('sends nothing more while a sign-in runs', async () => {
+  it('sends nothing more while a sign-in runs, up to the answer of its push registration', async () => {
     signIn.mockReturnValue(new Promise(() => undefined))
     const { sigIn } = useSignIn()
     void sigIn('e', 'p')
     void sigIn('e', 'p')
     expect(signIn).toHaveBeenCalledTimes(1)
+
+    signIn.mockReset().mockResolvedValue({ data: approvedUser, token: 'tok-1' })
+    refreshPushToken.mockResolvedValue({})
+    const next = useSignIn()
+    void next.sigIn('e', 'p')
+    await settle()
+    void next.sigIn('e', 'p')
+    expect(signIn).toHaveBeenCalledTimes(1)
+    onRegistration?.('reg-1')
+    await settle()
+    void next.sigIn('e', 'p')
+    expect(signIn).toHaveBeenCalledTimes(2)
   })
 })
 
