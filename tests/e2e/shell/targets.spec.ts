@@ -62,6 +62,7 @@ test.describe('every control a courier taps takes a 44 × 44 px finger', () => {
     await expect(tab.locator('#calendar-events li')).toHaveCount(2)
     await expectFingerSized(tab.locator('.calendar-prev-month'))
     await expectFingerSized(tab.locator('.calendar-next-month'))
+    await expectFingerSized(tab.locator('#calendar-events .offer-drop'))
   })
 
   test('on the stop screen and its sheet', async ({ client }) => {
@@ -91,4 +92,3 @@ test.describe('every control a courier taps takes a 44 × 44 px finger', () => {
     await expectFingerSized(client.page.locator('.chat-send'))
   })
 })
-
