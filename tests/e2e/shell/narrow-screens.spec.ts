@@ -41,6 +41,23 @@ for (const width of phoneWidths) {
       await expectWholeText(row)
     })
 
+    test('the stop map lifts its pin into the part the card leaves in view', async ({ client }) => {
+      await openStop(client)
+      const pin = client.page.locator('.page-current #orderDetailMap .leaflet-marker-icon')
+      await expect(pin).toHaveCount(1)
+      const pinAboveCard = () =>
+        client.page.evaluate(() => {
+          const page = document.querySelector('.view-main > .page-current')!
+          const pinBox = page.querySelector('#orderDetailMap .leaflet-marker-icon')!.getBoundingClientRect()
+          const cardTop = page.querySelector('.order-card')!.getBoundingClientRect().top
+          const navbarBottom = page.querySelector(':scope > .navbar')!.getBoundingClientRect().bottom
+          return pinBox.top >= navbarBottom && pinBox.bottom <= cardTop
+        })
+      await expect.poll(pinAboveCard, { message: 'the pin between the navbar and the card' }).toBe(true)
+      await client.settled()
+      expect(await pinAboveCard()).toBe(true)
+    })
+
     test('the bank details SMS step keeps "Güncelle" on the screen', async ({ client }) => {
       await openAccountScreen(client, 'Ödeme Bilgileri', 'payment-info')
       await client.page.locator('.page-current .payment-update').click()
