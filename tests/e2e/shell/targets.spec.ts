@@ -35,7 +35,11 @@ test.describe('every control a courier taps takes a 44 × 44 px finger', () => {
     await client.page.locator('.login-email input').fill('kurye@vendaro.test')
     await expectFingerSized(client.page.locator('.login-email .input-clear-button'))
     await expectFingerSized(client.page.locator('.input-show-hide-button'))
-    await expectFingerSized(client.page.locator('.qiv-login-screen .forgot'))
+    const forgot = client.page.locator('.qiv-login-screen .forgot')
+    await expectFingerSized(forgot)
+    // Its taps do not come out of "Giriş Yap" above it.
+    const [button, link] = await Promise.all([client.page.locator('.qiv-login-screen .login-button').boundingBox(), forgot.boundingBox()])
+    expect(link!.y).toBeGreaterThanOrEqual(button!.y + button!.height)
   })
 
   test('on the dashboard and its floating button', async ({ client }) => {
