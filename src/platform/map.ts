@@ -45,6 +45,7 @@ export interface MapView {
   addCircle(options: { center: LatLng; radius: number; strokeColor: string; strokeWidth: number; fillColor: string }): Overlay
   addPolyline(options: { points: LatLng[]; color: string; width: number }): Overlay
   moveCamera(target: LatLng, zoom?: number): void
+  /** Moves the view by x and y pixels: a positive y brings in what lies below, so what shows moves up. */
   panBy(x: number, y: number): void
   fitBounds(points: LatLng[]): void
   /** Removes every marker, circle and line. */

@@ -41,11 +41,12 @@ describe('the stop map', () => {
   })
   afterEach(() => vi.useRealTimers())
 
+  // Off screen (no card to measure) the pin is lifted by the share of the body height.
   it.each([
-    [null, -200],
-    ['Android', -200],
-    ['iOS', -900 / 6.5],
-  ])('on %s: created 10 ms later on the stop, circled, camera at 17, panned by %d px 300 ms after', async (device, pan) => {
+    [null, 200],
+    ['Android', 200],
+    ['iOS', 900 / 6.5],
+  ])('on %s: created 10 ms later on the stop, circled, camera at 17, the pin lifted by %d px 300 ms after', async (device, pan) => {
     const { map } = stopMap(device)
     map.show({ latitude: '40.98612', longitude: 29.02571 })
     await vi.advanceTimersByTimeAsync(9)

@@ -41,7 +41,29 @@ export const STOP_MAP = {
   panDelayMs: 300,
 }
 
-/** The card covers the lower part of the map, so the map is panned up by a share of the body height. */
-export function stopMapPan(bodyHeight: number, device: string | null): [number, number] {
-  return [0, -bodyHeight / (device === 'iOS' ? 6.5 : 4.5)]
+/** Where the map stands on the screen once its camera is on the stop, in CSS pixels from the top. */
+export interface StopMapSight {
+  /** The map's centre, where the stop is. */
+  centreY: number
+  /** The first line of the map not covered by the navbar. */
+  shownTop: number
+  /** The card's top edge: the map below it is covered. */
+  cardTop: number
+}
+
+/**
+ * How far to move the map's view down so that the pin, lifted by as much, shows above the card
+ * that covers the lower part of the map: a share of the body height (a smaller one on iOS), or,
+ * when that would leave the pin under the card or the navbar, as far as the middle of what the
+ * card leaves in view. A positive distance lifts the pin.
+ */
+export function stopMapLift(bodyHeight: number, device: string | null, sight: StopMapSight | null): number {
+  const share = bodyHeight / (device === 'iOS' ? 6.5 : 4.5)
+  if (!sight) return share
+  const pinTop = (lift: number) => sight.centreY - lift - STOP_MAP.pinAnchor[1]
+  const pinBottom = (lift: number) => pinTop(lift) + STOP_MAP.pinSize[1]
+  const room = { top: sight.shownTop, bottom: Math.max(sight.cardTop, sight.shownTop) }
+  if (pinTop(share) >= room.top && pinBottom(share) <= room.bottom) return share
+  const middle = (room.top + room.bottom) / 2
+  return Math.max(0, pinTop(0) + STOP_MAP.pinSize[1] / 2 - middle)
 }
