@@ -8,6 +8,39 @@ import globals from 'globals'
 const computing = new Set(['URL', 'URLSearchParams', 'console', 'TextEncoder', 'TextDecoder', 'structuredClone', 'atob', 'btoa'])
 const browserOnly = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && !computing.has(name))
 const screenLayers = ['**/pages/**', '**/composables/**', '**/store', '**/help', '**/notification', '**/store.ts', '**/help.ts', '**/notification.ts']
+const testFiles = ['src/**/*.test.ts', 'src/test/**']
+
+const platformIndex = { group: ['**/platform/*'], message: "Import device capabilities from 'platform' (its index)." }
+
+/** What only src/shell/framework7 may import: the framework's DOM library and its modules' code. */
+const internalsMessage = 'Framework7 beyond its public API lives in src/shell/framework7 (see its patches).'
+const frameworkInternals = {
+  patterns: [
+    { regex: '^framework7/(shared|modules|components/[^/]+$)', message: internalsMessage },
+    { group: ['dom7', '**/shell/framework7/patches/*', '!**/shell/framework7/patches/tabRebuild'], message: internalsMessage },
+  ],
+  paths: ['framework7/lite', 'framework7', 'framework7/bundle'].map((name) => ({
+    name,
+    importNames: ['Dom7', 'default'],
+    message: internalsMessage,
+  })),
+}
+
+/** What only src/shell/framework7 may do: patch prototypes and the DOM library, install modules. */
+const frameworkPatching = [
+  ...[
+    'AssignmentExpression > MemberExpression.left[property.name=/^(prototype|fn)$/]',
+    'AssignmentExpression > MemberExpression.left MemberExpression[property.name=/^(prototype|fn)$/]',
+  ].map((selector) => ({ selector, message: internalsMessage })),
+  {
+    selector: "CallExpression[callee.property.name=/^(assign|defineProperty|defineProperties)$/][arguments.0.property.name='prototype']",
+    message: internalsMessage,
+  },
+  { selector: "CallExpression[callee.object.name='Framework7'][callee.property.name='use']", message: internalsMessage },
+]
+
+/** One `no-restricted-imports` setting: the last one that matches a file wins, so each layer lists all of its own. */
+const restrictedImports = (patterns, paths = []) => ({ patterns, paths })
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'dist-blank/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -57,13 +90,19 @@ export default tseslint.config(
   },
   {
     // Capabilities are chosen in src/platform/index.ts: the app imports them from there only (tests may reach a module's own parts).
+    // Framework7's internals are reached only in src/shell/framework7, where each patch says what it replaces.
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],
+    ignores: ['src/platform/**', ...testFiles],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/platform/*'], message: "Import device capabilities from 'platform' (its index)." }] },
-      ],
+      'no-restricted-imports': ['error', restrictedImports([platformIndex, ...frameworkInternals.patterns], frameworkInternals.paths)],
+      'no-restricted-syntax': ['error', ...frameworkPatching],
+    },
+  },
+  {
+    files: ['src/shell/framework7/**'],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports([platformIndex])],
+      'no-restricted-syntax': 'off',
     },
   },
   {
@@ -72,8 +111,15 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: [...screenLayers, '**/ui', '**/ui/**', '**/shell', '**/shell/**'], message: 'src/platform calls nothing above it.' }] },
+        restrictedImports(
+          [
+            { group: [...screenLayers, '**/ui', '**/ui/**', '**/shell', '**/shell/**'], message: 'src/platform calls nothing above it.' },
+            ...frameworkInternals.patterns,
+          ],
+          frameworkInternals.paths,
+        ),
       ],
+      'no-restricted-syntax': ['error', ...frameworkPatching],
     },
   },
 )

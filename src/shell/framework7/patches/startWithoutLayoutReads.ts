@@ -1,6 +1,6 @@
 import { Dom7 as $ } from 'framework7/lite'
 import type { Framework7Plugin } from 'framework7/types'
-import { afterNextPaint } from './afterNextPaint'
+import { afterNextPaint } from '../../afterNextPaint'
 
 type Dom7 = ReturnType<typeof $>
 type Css = (this: Dom7, ...args: unknown[]) => unknown

@@ -1,0 +1,22 @@
+import Framework7 from 'framework7/lite'
+import Tabs from 'framework7/components/tabs'
+import Framework7Vue from 'framework7-vue'
+import { PageStack } from './patches/pageStack'
+import { NavbarSizeByTitle } from './patches/navbarSize'
+import { StartWithoutLayoutReads } from './patches/startWithoutLayoutReads'
+import { shipPrebuiltColors } from './patches/themeColors'
+import { installNativeClosest } from './patches/nativeClosest'
+
+/**
+ * The screen framework with the modules every start needs: the tab host, and the client's patches
+ * of its internals (./patches). The closed layers and the dialogs load after the first paint
+ * (./layers), the rest on demand (./modules).
+ */
+Framework7.use([Tabs, PageStack, NavbarSizeByTitle, StartWithoutLayoutReads])
+Framework7.use(Framework7Vue)
+shipPrebuiltColors(Framework7)
+installNativeClosest()
+
+export { Framework7 }
+export { loadFramework7Modules, type Framework7Module } from './modules'
+export { layerModules, layerModulesLoaded, loadLayerModules } from './layers'
