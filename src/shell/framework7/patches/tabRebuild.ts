@@ -1,3 +1,11 @@
+/**
+ * Patch: rebuilding the shown routable tab.
+ * Replaces: nothing of the framework's; it calls the router's internal `tabLoad`,
+ * `findMatchingRoute` and `currentPageEl`, and clears the tab element's `f7RouterTabLoaded`.
+ * Why: the framework keeps a loaded tab as it is, while a tap on "Özet" builds the dashboard again.
+ * Checked against: framework7 9.2.0, framework7-vue 9.1.3.
+ */
+
 import type { Router } from 'framework7/types'
 import { mainRouter } from '../../../ui/navigation'
 
