@@ -6,7 +6,7 @@ import { closePopup } from '../../ui/popups'
 import { openOver } from '../../ui/navigation'
 
 /** The pause that lets both onboarding popups close before the slides open. */
-export const SLIDES_DELAY_MS = 300
+const SLIDES_DELAY_MS = 300
 
 /** The start confirmation of the review-status popup. */
 export function useGetStarted() {

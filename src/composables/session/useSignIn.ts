@@ -29,7 +29,7 @@ import { ACCENT_STATUS_BAR } from '../../ui/statusBar'
 import { genericFailureAlert, serverMessageAlert } from '../../ui/dialogs'
 
 /** How long after a sign-in the home screen is reopened afresh. */
-export const HOME_REOPEN_DELAY_MS = 1200
+const HOME_REOPEN_DELAY_MS = 1200
 
 const VERIFICATION_POPUP = '.verification-popup'
 

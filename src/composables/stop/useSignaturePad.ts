@@ -3,7 +3,7 @@ import SignaturePad from 'signature_pad'
 import { device } from '../../platform'
 
 /** The pad is set up this long after its popup has opened (the screen turns first). */
-export const PAD_SETUP_DELAY_MS = 500
+const PAD_SETUP_DELAY_MS = 500
 
 /**
  * The signature pad of the other-person sheet. While its popup is open the screen is in

@@ -11,7 +11,7 @@ import { scanFailureText, signsOut, standardScan } from '../../ui/scan/nativeSca
 import { useScopedTimers } from '../common/useScopedTimers'
 
 /** An added package is shown by the reload that follows it this long after. */
-export const PACKAGE_RELOAD_DELAY_MS = 1000
+const PACKAGE_RELOAD_DELAY_MS = 1000
 
 export type PagePhase = '' | 'deliver' | 'scan'
 
