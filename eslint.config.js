@@ -39,8 +39,11 @@ const frameworkPatching = [
   { selector: "CallExpression[callee.object.name='Framework7'][callee.property.name='use']", message: internalsMessage },
 ]
 
-/** One `no-restricted-imports` setting: the last one that matches a file wins, so each layer lists all of its own. */
-const restrictedImports = (patterns, paths = []) => ({ patterns, paths })
+/**
+ * A layer's `no-restricted-imports`: the last setting that matches a file wins, so each layer's
+ * holds the rules of every layer (the platform index, the framework's internals) beside its own.
+ */
+const layerImports = (...own) => ['error', { patterns: [platformIndex, ...frameworkInternals.patterns, ...own], paths: frameworkInternals.paths }]
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', 'dist-blank/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -94,14 +97,49 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', ...testFiles],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports([platformIndex, ...frameworkInternals.patterns], frameworkInternals.paths)],
+      'no-restricted-imports': layerImports(),
       'no-restricted-syntax': ['error', ...frameworkPatching],
+    },
+  },
+  {
+    // Layers depend downwards: the shared screen functions call no behaviour with a lifetime and no screen.
+    files: ['src/ui/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': layerImports({ group: ['**/composables/**', '**/pages/**'], message: 'src/ui imports no composable and no page.' }),
+    },
+  },
+  {
+    // The web API's calls know nothing of the state, the screens or the shell (the sign-out actions are injected).
+    files: ['src/api/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': layerImports({
+        regex: String.raw`^(\.\./)+((shell|ui|composables|pages)(/|$)|(store|help|notification)(\.ts)?$)`,
+        message: 'src/api imports no store, shell, ui, composable or page.',
+      }),
+    },
+  },
+  {
+    // A composable is a behaviour with a lifetime: a flow without one goes to src/ui/<area>, a pure rule to src/logic/<area>.
+    files: ['src/composables/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...frameworkPatching,
+        ...[
+          'ExportNamedDeclaration > FunctionDeclaration[id.name!=/^use[A-Z]/]',
+          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[init.type=/^(ArrowFunctionExpression|FunctionExpression)$/][id.name!=/^use[A-Z]/]',
+          'ExportDefaultDeclaration',
+        ].map((selector) => ({ selector, message: 'src/composables exports only use… functions, types and constants.' })),
+      ],
     },
   },
   {
     files: ['src/shell/framework7/**'],
     rules: {
-      'no-restricted-imports': ['error', restrictedImports([platformIndex])],
+      'no-restricted-imports': ['error', { patterns: [platformIndex] }],
       'no-restricted-syntax': 'off',
     },
   },
@@ -111,13 +149,13 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        restrictedImports(
-          [
+        {
+          patterns: [
             { group: [...screenLayers, '**/ui', '**/ui/**', '**/shell', '**/shell/**'], message: 'src/platform calls nothing above it.' },
             ...frameworkInternals.patterns,
           ],
-          frameworkInternals.paths,
-        ),
+          paths: frameworkInternals.paths,
+        },
       ],
       'no-restricted-syntax': ['error', ...frameworkPatching],
     },

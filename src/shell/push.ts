@@ -4,7 +4,7 @@ import { pushRegistration } from './pushRegistration'
 import { accessToken } from '../api/accessToken'
 import { tryParseJSON } from '../logic/common/tryParseJSON'
 import { pushService, type PushInitOptions, type PushService } from '../platform'
-import { StorageKey } from './storageKeys'
+import { StorageKey } from '../logic/common/storageKeys'
 import { useAppStore } from '../store'
 import { onNotificationReceived } from './pushRouting'
 

@@ -11,6 +11,11 @@ export function openAsOnlyPage(path: string, options: { ignoreCache?: boolean } 
   mainRouter().navigate(path, { reloadAll: true, clearPreviousHistory: true, ignoreCache: options.ignoreCache ?? false })
 }
 
+/** Opens `path` in place of every page; the history then holds it alone. */
+export function replaceAllPages(path: string): void {
+  mainRouter().navigate(path, { reloadAll: true })
+}
+
 /** Opens `path` over the current page. */
 export function openOver(path: string): void {
   mainRouter().navigate(path)

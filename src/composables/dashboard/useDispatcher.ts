@@ -12,7 +12,7 @@ import {
   type ShownRoute,
 } from '../../logic/dashboard/dispatcher'
 import { blockingAlert, feedback, permissions } from '../../platform'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { alert, dialogWithButtons, genericFailureAlert, withPreloader } from '../../ui/dialogs'
 import { closePopup } from '../../ui/popups'
 import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'

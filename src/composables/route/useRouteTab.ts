@@ -21,7 +21,7 @@ export interface RouteTabSteps {
 }
 
 /** `current`: the last known position, or an empty record; the start never waits for a fix. */
-export function currentLocation(): StartLocation {
+function currentLocation(): StartLocation {
   const fix = position.last()
   return fix ? { latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy } : {}
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { requestPasswordReset } from '../../api/auth'
 import { passwordResetFailureNotice } from '../../logic/session/signIn'
-import { failureOf, showFailureNotice } from './useSignIn'
+import { failureOf, showFailureNotice } from '../../ui/session/failureNotice'
 
 /**
  * The password-reset request of `ForgotPassword`. Its state lives as long as the sign-in screen

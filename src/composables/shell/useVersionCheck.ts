@@ -3,7 +3,7 @@ import { fetchVersion } from '../../api/session'
 import { APP_VERSION, config, deviceHooksEnabled } from '../../config'
 import { isCurrentVersion, remindMe as postponement, storeListing } from '../../logic/shell/version'
 import { device, externalLinks } from '../../platform'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 
 /**
  * The version check of the root component and the state of its update prompt. The check only

@@ -3,10 +3,10 @@ import { completeOrderFromRoute, sendWorkStatus } from '../../api/stop'
 import { nextStop } from '../../logic/stop/stopCompletion'
 import { ROUTE_COMPLETED_PATH, stopPath } from '../../logic/common/paths'
 import { geofence } from '../../platform'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { genericFailureAlert, progressDialog } from '../../ui/dialogs'
-import { replaceAllPages } from './useStopLoad'
+import { replaceAllPages } from '../../ui/navigation'
 
 export interface StopCompletion {
   body: WorkStatusBody
