@@ -1,8 +1,7 @@
-import { json, refuse, type Context, type Json, type Reply } from '../http'
+import { json, refuse, type Context, type Json, type Reply, requireToken, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import { DEMO_QR, DEMO_ROUTE_CODES, demoDriverCodes, demoQrOffer, demoStationRoutes, demoStationWorkers, demoSummary } from '../fixtures/dashboard'
-import { requireToken } from './session'
 
 export interface DashboardSlice {
   /** What POST /rider-home answers. */
@@ -57,10 +56,10 @@ export function requireDispatcher(state: State, ctx: Context): Reply | null {
 
 /** The dashboard area: the summary, the route-code scans, the dispatcher's check-in and pairing, the virtual ID. */
 export function dashboardArea(router: Router, state: () => State): void {
-  router.post('/rider-home', (ctx) => {
-    const s = state()
-    return requireToken(s, ctx) ?? json(s.summary)
-  })
+  router.post(
+    '/rider-home',
+    signedIn(state, (s) => json(s.summary)),
+  )
 
   /** A route code is used once; an unknown one is refused with the server's words. */
   const useRouteCode = (s: State, code: unknown): Reply | null => {
@@ -70,18 +69,20 @@ export function dashboardArea(router: Router, state: () => State): void {
     return null
   }
 
-  router.post('/assign-route-qr', (ctx) => {
-    const s = state()
-    return requireToken(s, ctx) ?? useRouteCode(s, body(ctx).code) ?? json({ success: true })
-  })
+  router.post(
+    '/assign-route-qr',
+    signedIn(state, (s, ctx) => useRouteCode(s, body(ctx).code) ?? json({ success: true })),
+  )
 
-  router.post('/take-route', (ctx) => {
-    const s = state()
-    const refused = requireToken(s, ctx) ?? useRouteCode(s, body(ctx).code)
-    if (refused) return refused
-    s.account.user.worker.status = 1
-    return json({ success: true })
-  })
+  router.post(
+    '/take-route',
+    signedIn(state, (s, ctx) => {
+      const refused = useRouteCode(s, body(ctx).code)
+      if (refused) return refused
+      s.account.user.worker.status = 1
+      return json({ success: true })
+    }),
+  )
 
   router.get('/dispatcher', (ctx) => {
     const s = state()
@@ -116,8 +117,8 @@ export function dashboardArea(router: Router, state: () => State): void {
     return json({ success: true })
   })
 
-  router.post('/get-user-qr', (ctx) => {
-    const s = state()
-    return requireToken(s, ctx) ?? json({ qr: s.userQr.qr, offer: s.userQr.offer })
-  })
+  router.post(
+    '/get-user-qr',
+    signedIn(state, (s) => json({ qr: s.userQr.qr, offer: s.userQr.offer })),
+  )
 }

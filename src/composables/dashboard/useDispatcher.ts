@@ -21,6 +21,7 @@ import { refusalText, scannerErrorText, signsOut, standardScan } from '../../ui/
 import { useScopedTimers } from '../common/useScopedTimers'
 import { useScreenDevHooks } from '../common/useScreenDevHooks'
 import type { ResultBanner } from '../scan/useResultBanner'
+import { isRecord } from '../../logic/common/records'
 
 /** How long the check-in's banners stay. */
 export const CHECK_IN_BANNER_MS = 2000
@@ -29,8 +30,6 @@ export const NOT_AT_STATION_TEXT = "Route can't be assigned because this driver 
 
 /** The native check-in scanner's prompt (iOS). */
 const CHECK_IN_PROMPT = 'Okutulacak QRCode u ekrana yerleştirin'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Records with a decimal id, the id as a number (it goes into the pairs sent). */
 function withIds<T extends { id: number }>(list: unknown): T[] {

@@ -1,18 +1,16 @@
 import { GETTING_STARTED_PATH } from '../../logic/common/paths'
 import { changeSignedInUser } from '../../ui/signedInUser'
-import { onBeforeUnmount } from 'vue'
 import { confirmGetStarted } from '../../api/onboarding'
 import { closePopup } from '../../ui/popups'
 import { openOver } from '../../ui/navigation'
+import { useSingleTimer } from '../common/useSingleTimer'
 
 /** The pause that lets both onboarding popups close before the slides open. */
 const SLIDES_DELAY_MS = 300
 
 /** The start confirmation of the review-status popup. */
 export function useGetStarted() {
-  let slidesTimer: ReturnType<typeof setTimeout> | undefined
-
-  onBeforeUnmount(() => clearTimeout(slidesTimer))
+  const slidesTimer = useSingleTimer()
 
   async function getStarted(): Promise<void> {
     try {
@@ -25,8 +23,7 @@ export function useGetStarted() {
     changeSignedInUser((user) => void (user.worker.getting_started = true))
     closePopup('.verification-status-popup')
     closePopup('.verification-popup')
-    clearTimeout(slidesTimer)
-    slidesTimer = setTimeout(() => openOver(GETTING_STARTED_PATH), SLIDES_DELAY_MS)
+    slidesTimer.start(() => openOver(GETTING_STARTED_PATH), SLIDES_DELAY_MS)
   }
 
   return { getStarted }

@@ -1,6 +1,7 @@
 import { onScopeDispose, ref } from 'vue'
 import { callSupport as requestCall } from '../../api/support'
 import { alert, genericFailureAlert } from '../../ui/dialogs'
+import { useSingleTimer } from '../common/useSingleTimer'
 
 export const CALL_COUNTDOWN_S = 5
 
@@ -13,13 +14,12 @@ export function useCallSupport() {
   const visible = ref(false)
   const counter = ref(CALL_COUNTDOWN_S)
   let ticking: ReturnType<typeof setInterval> | null = null
-  let calling: ReturnType<typeof setTimeout> | null = null
+  const calling = useSingleTimer()
 
   function stopTimers(): void {
     if (ticking !== null) clearInterval(ticking)
-    if (calling !== null) clearTimeout(calling)
+    calling.cancel()
     ticking = null
-    calling = null
   }
 
   async function request(): Promise<void> {
@@ -36,7 +36,7 @@ export function useCallSupport() {
     counter.value = CALL_COUNTDOWN_S
     visible.value = true
     ticking = setInterval(() => (counter.value -= 1), 1000)
-    calling = setTimeout(() => {
+    calling.start(() => {
       stopTimers()
       visible.value = false
       void request()
