@@ -11,6 +11,7 @@ import { framework7PrebuiltColorsOnly } from './scripts/framework7ColorStub.ts'
 import { eagerEntryCompile } from './scripts/eagerEntryCompile.ts'
 import { browserOnlyWindow } from './scripts/browserOnlyWindow.ts'
 import { baseStylesheet } from './scripts/baseStylesheet.ts'
+import { localOrigin } from './server/address.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const staticDir = join(root, 'src/static')
@@ -121,10 +122,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 1200,
     },
-    server: { proxy: { '/api': 'http://localhost:8080', '/push': 'http://localhost:8080', '/storage': 'http://localhost:8080' } },
+    // The stand-in started beside it (`npx tsx server/main.ts`), at its PORT and HOST.
+    server: { proxy: { '/api': localOrigin(), '/push': localOrigin(), '/storage': localOrigin() } },
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
     },

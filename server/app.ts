@@ -51,6 +51,8 @@ export interface StandInOptions {
   staticDir?: string
   port?: number
   host?: string
+  /** The data to start with, instead of the demo data that tests reset to. */
+  seed?: SeedOptions
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -68,18 +70,28 @@ function matches(rule: Rule, method: string, path: string): boolean {
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  let state = createState()
+  let state = createState(options.seed)
   const log: LoggedRequest[] = []
   const rules: Rule[] = []
   const api = new Router()
   const push = new PushRelay()
   for (const area of areas) area(api, () => state)
+  /** How many of the state's push messages the relay has handed on. */
+  let pushed = 0
+  const deliverPushes = () => {
+    for (const payload of state.pushes.slice(pushed)) push.send(payload)
+    pushed = state.pushes.length
+  }
+  const replaceState = (seed?: SeedOptions) => {
+    state = createState(seed)
+    pushed = 0
+    log.length = 0
+    rules.length = 0
+  }
 
   const control = new Router()
   control.post('/reset', (ctx) => {
-    state = createState((ctx.body ?? {}) as SeedOptions)
-    log.length = 0
-    rules.length = 0
+    replaceState((ctx.body ?? {}) as SeedOptions)
     return { status: 200, body: { ok: true } }
   })
   control.get('/log', () => ({ status: 200, body: log }))
@@ -161,6 +173,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       reply = { status: 500, body: { message: 'stand-in failure' } }
     }
     if (reply) send(res, reply)
+    // What the request moved on reaches the phone after its answer, as a push does.
+    deliverPushes()
   }
 
   function serveStatic(res: ServerResponse, pathname: string) {
@@ -200,17 +214,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     else serveStatic(res, url.pathname)
   })
 
-  await new Promise<void>((ready) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready))
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail)
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail)
+      ready()
+    })
+  })
   const { port } = server.address() as AddressInfo
   return {
     server,
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     state: () => state,
-    reset: (seed) => {
-      state = createState(seed)
-      log.length = 0
-      rules.length = 0
-    },
+    reset: replaceState,
     log,
     rules,
     push,

@@ -1,10 +1,16 @@
 import { startStandIn } from './app'
-import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures'
+import { listenFailure, localOrigin, networkOrigins, standInHost, standInPort } from './address'
+import { DEMO_DAY_SEED, DEMO_EMAIL, DEMO_PASSWORD } from './fixtures'
 
-const port = Number(process.env.PORT ?? 8080)
-const host = process.env.HOST ?? '127.0.0.1'
 const staticDir = process.env.CLIENT_DIR ?? 'dist'
 
-const standIn = await startStandIn({ staticDir, port, host })
-console.log(`Vendaro stand-in server: open ${standIn.url}/`)
-console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`)
+try {
+  await startStandIn({ staticDir, port: standInPort(), host: standInHost(), seed: DEMO_DAY_SEED })
+} catch (error) {
+  // A taken port is no fault of the code: one line, no stack trace.
+  console.error(listenFailure(error))
+  process.exit(1)
+}
+console.log(`Vendaro stand-in server: open ${localOrigin()}/`)
+for (const address of networkOrigins()) console.log(`On the same network: ${address}/`)
+console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD} (the walk through the day is in README.md)`)

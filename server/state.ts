@@ -9,6 +9,7 @@ import { seedOffers, type OffersSeed, type OffersSlice } from './areas/offers'
 import { seedCalendar, type CalendarSeed, type CalendarSlice } from './areas/calendar'
 import { seedStationTools, type StationToolsSeed, type StationToolsSlice } from './areas/stationTools'
 import { seedSms, type SmsSeed, type SmsSlice } from './areas/sms'
+import { seedDay, type DaySeed, type DaySlice } from './day'
 
 /** Everything the stand-in remembers, one slice an area; rebuilt from the fixtures on every reset. */
 export type State = SessionSlice &
@@ -21,7 +22,8 @@ export type State = SessionSlice &
   CalendarSlice &
   DashboardSlice &
   StationToolsSlice &
-  SmsSlice
+  SmsSlice &
+  DaySlice
 
 /** What a test may seed instead of the demo data, one set of options an area. */
 export type SeedOptions = SessionSeed &
@@ -34,7 +36,8 @@ export type SeedOptions = SessionSeed &
   CalendarSeed &
   DashboardSeed &
   StationToolsSeed &
-  SmsSeed
+  SmsSeed &
+  DaySeed
 
 export function createState(options: SeedOptions = {}): State {
   return {
@@ -49,5 +52,6 @@ export function createState(options: SeedOptions = {}): State {
     ...seedDashboard(options),
     ...seedStationTools(options),
     ...seedSms(options),
+    ...seedDay(options),
   }
 }

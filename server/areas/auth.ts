@@ -2,6 +2,7 @@ import { json, refuse, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import { DEMO_TOKEN } from '../fixtures'
+import { leftTheWayToHub } from '../day'
 
 /** Sign-in, password reset and the start confirmation of an approved driver. */
 export function authArea(router: Router, state: () => State): void {
@@ -12,6 +13,7 @@ export function authArea(router: Router, state: () => State): void {
       return refuse('E-posta adresi veya şifre hatalı.')
     }
     s.tokens.add(DEMO_TOKEN)
+    leftTheWayToHub(s)
     return json({ data: s.account.user, token: DEMO_TOKEN })
   })
 

@@ -1,13 +1,15 @@
 import { json, refuse, type Context, type Json, type Reply, requireToken, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import { DEMO_QR, DEMO_ROUTE_CODES, demoDriverCodes, demoQrOffer, demoStationRoutes, demoStationWorkers, demoSummary } from '../fixtures/dashboard'
+import { DEMO_QR, demoDriverCodes, demoQrOffer, demoStationRoutes, demoStationWorkers, demoSummary } from '../fixtures/dashboard'
+import { routesByCode } from '../fixtures/route'
+import { leftTheWayToHub, takeRoute } from '../day'
 
 export interface DashboardSlice {
   /** What POST /rider-home answers. */
   summary: Json
-  /** Route codes that /assign-route-qr and /take-route accept, and the codes already used. */
-  routeCodes: string[]
+  /** The station's routes by the code that /assign-route-qr and /take-route accept, and the codes already used. */
+  routesByCode: Record<string, Json>
   usedRouteCodes: string[]
   /** The station's routes and drivers as GET /dispatcher answers them. */
   stationRoutes: Json[]
@@ -34,7 +36,7 @@ export interface DashboardSeed {
 export function seedDashboard(options: DashboardSeed): DashboardSlice {
   return {
     summary: { ...demoSummary(), ...options.summary },
-    routeCodes: [...DEMO_ROUTE_CODES],
+    routesByCode: routesByCode(),
     usedRouteCodes: [],
     stationRoutes: options.stationRoutes ?? demoStationRoutes(),
     stationWorkers: options.stationWorkers ?? demoStationWorkers(),
@@ -58,26 +60,21 @@ export function requireDispatcher(state: State, ctx: Context): Reply | null {
 export function dashboardArea(router: Router, state: () => State): void {
   router.post(
     '/rider-home',
-    signedIn(state, (s) => json(s.summary)),
+    signedIn(state, (s) => {
+      leftTheWayToHub(s)
+      return json(s.summary)
+    }),
   )
-
-  /** A route code is used once; an unknown one is refused with the server's words. */
-  const useRouteCode = (s: State, code: unknown): Reply | null => {
-    if (typeof code !== 'string' || !s.routeCodes.includes(code)) return refuse('Rota bulunamadı.')
-    if (s.usedRouteCodes.includes(code)) return refuse('Bu rota zaten zimmetinizde.')
-    s.usedRouteCodes.push(code)
-    return null
-  }
 
   router.post(
     '/assign-route-qr',
-    signedIn(state, (s, ctx) => useRouteCode(s, body(ctx).code) ?? json({ success: true })),
+    signedIn(state, (s, ctx) => takeRoute(s, body(ctx).code) ?? json({ success: true })),
   )
 
   router.post(
     '/take-route',
     signedIn(state, (s, ctx) => {
-      const refused = useRouteCode(s, body(ctx).code)
+      const refused = takeRoute(s, body(ctx).code)
       if (refused) return refused
       s.account.user.worker.status = 1
       return json({ success: true })

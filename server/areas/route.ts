@@ -3,6 +3,7 @@ import type { Router } from '../router'
 import type { State } from '../state'
 import type { Json } from '../http'
 import { demoOffer, demoRoute, largeRoute } from '../fixtures/route'
+import { routeTabShown } from '../day'
 
 interface Piece extends Json {
   code: string
@@ -83,7 +84,10 @@ export function routeArea(router: Router, state: () => State): void {
 
   router.post(
     '/my-routes',
-    signedIn(state, (s) => json({ type: 'route', route: s.route ? routeReply(s.route) : null, offer: s.offer })),
+    signedIn(state, (s) => {
+      routeTabShown(s)
+      return json({ type: 'route', route: s.route ? routeReply(s.route) : null, offer: s.offer })
+    }),
   )
 
   router.post(
@@ -119,6 +123,8 @@ export function routeArea(router: Router, state: () => State): void {
       if (!s.route || !found || ('route_id' in b && b.route_id !== s.route.id)) return refuse('Kargo bulunamadı.')
       if (s.custody.includes(found.piece.code)) return refuse('Bu kargo zaten zimmetinizde.')
       s.custody.push(found.piece.code)
+      // A parcel in the driver's custody has left the hub.
+      found.piece.status = 1
       const reply = routeReply(s.route)
       return json({ pickup_piece: reply.pickup_piece, not_pickup_piece: reply.not_pickup_piece })
     }),

@@ -2,6 +2,7 @@ import { json, refuse, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import type { Json } from '../http'
+import { leftTheWayToHub, userReloaded } from '../day'
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, awaitingApprovalUser, demoDocuments, demoUser, type DemoUser } from '../fixtures/session'
 
 export interface Account {
@@ -59,11 +60,18 @@ export function seedSession(options: SessionSeed): SessionSlice {
 export const APP_STORE_VERSION = '2.2.0'
 
 export function sessionArea(router: Router, state: () => State): void {
-  router.get('/version', () => json({ android: APP_STORE_VERSION, ios: APP_STORE_VERSION }))
+  // Sent once at every start of the app.
+  router.get('/version', () => {
+    leftTheWayToHub(state())
+    return json({ android: APP_STORE_VERSION, ios: APP_STORE_VERSION })
+  })
 
   router.get(
     '/get-user',
-    signedIn(state, (s) => json({ user: s.account.user, worker: { id: s.account.user.worker.id, status: s.account.user.worker.status } })),
+    signedIn(state, (s) => {
+      userReloaded(s)
+      return json({ user: s.account.user, worker: { id: s.account.user.worker.id, status: s.account.user.worker.status } })
+    }),
   )
 
   router.get(

@@ -3,6 +3,7 @@ import type { Router } from '../router'
 import type { State } from '../state'
 import type { Json } from '../http'
 import { demoStops } from '../fixtures/route'
+import { outcomeRecorded, routeEnded } from '../day'
 
 export interface StopSlice {
   /** The stops the stop screen loads, in their route's order. */
@@ -76,9 +77,11 @@ export function stopArea(router: Router, state: () => State): void {
       if (body.status !== 'complete' && body.status !== 'fail') return refuse('Geçersiz durum')
       const receiver = body.receiver as Json | undefined
       if (typeof receiver !== 'object' || receiver === null || receiver.type !== body.status) return refuse('Teslimat bilgisi eksik')
+      const first = !isDone(s, stop)
       s.workStatuses.push(structuredClone(body))
       stop.status = { value: body.status }
       markDoneInRoute(s, stop)
+      outcomeRecorded(s, body.status, first)
       return json({ success: true })
     }),
   )
@@ -90,6 +93,7 @@ export function stopArea(router: Router, state: () => State): void {
       const routeStops = everyStop(s).filter((stop) => isDecimal(body.route_id) && String(stop.route_optimization_id) === String(body.route_id))
       if (routeStops.length === 0) return refuse('Rota bulunamadı')
       const next = routeStops.find((stop) => !isDone(s, stop))
+      if (!next) routeEnded(s, body.route_id, routeStops)
       return json({ next_order_id: next ? next.id : 0 })
     }),
   )
