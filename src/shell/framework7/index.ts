@@ -18,5 +18,5 @@ shipPrebuiltColors(Framework7)
 installNativeClosest()
 
 export { Framework7 }
-export { loadFramework7Modules, type Framework7Module } from './modules'
+export { LAYER_MODULES, loadFramework7Modules, screenComponent, withItsModules, type Framework7Module, type ScreenModule } from './modules'
 export { layerModules, layerModulesLoaded, loadLayerModules } from './layers'

@@ -1,14 +1,11 @@
 import { ref } from 'vue'
-import { loadFramework7Modules, type Framework7Module } from './modules'
+import { LAYER_MODULES, loadFramework7Modules } from './modules'
 import { openWaitingDialogs } from '../../ui/dialogs'
 
 // The framework's styles: the first screen's are linked by the page (the build's `baseStylesheet`),
 // those of the layers load with their modules (below).
 import baseStylesHref from './framework7Base.css?url'
 import layerStylesHref from './framework7Layers.css?url'
-
-/** The modules of the closed layers, which every screen opened after the start may use. */
-export const LAYER_MODULES: readonly Framework7Module[] = ['dialog', 'toast', 'preloader', 'sheet', 'popup', 'loginScreen', 'input']
 
 let startLayers: () => void = () => undefined
 /**

@@ -1,3 +1,4 @@
+import { defineAsyncComponent, type Component } from 'vue'
 import Framework7 from 'framework7/lite'
 import { f7 } from 'framework7-vue'
 
@@ -26,6 +27,9 @@ const onDemand = {
 /** A Framework7 module that loads with the first screen that uses it. */
 export type Framework7Module = keyof typeof onDemand
 
+/** The modules of the closed layers (./layers), which every screen opened after the start may use. */
+export const LAYER_MODULES: readonly Framework7Module[] = ['dialog', 'toast', 'preloader', 'sheet', 'popup', 'loginScreen', 'input']
+
 /**
  * Framework7 modules that only some screens need load with the first screen that uses them
  * (the slides' Swiper Element alone is about 50 kB).
@@ -45,3 +49,19 @@ export async function loadFramework7Modules(...names: Framework7Module[]): Promi
 }
 
 const installedModules = (): Record<string, unknown> => (Framework7.prototype as { modules?: Record<string, unknown> }).modules ?? {}
+
+/** A screen's module: its component, and the framework modules it declares beyond the layers'. */
+export interface ScreenModule {
+  default: unknown
+  framework7Modules?: readonly Framework7Module[]
+}
+
+/** Resolves with `screen` once the framework modules it declares are in the app. */
+export async function withItsModules<T extends ScreenModule>(screen: T): Promise<T> {
+  if (screen.framework7Modules?.length) await loadFramework7Modules(...screen.framework7Modules)
+  return screen
+}
+
+/** A child screen loaded when first shown, with the framework modules it declares. */
+export const screenComponent = (load: () => Promise<ScreenModule>) =>
+  defineAsyncComponent(() => load().then(withItsModules) as Promise<{ default: Component }>)
