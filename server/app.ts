@@ -21,6 +21,8 @@ export interface Rule {
   drop?: boolean
   /** How many requests it applies to; unlimited when absent. */
   times?: number
+  /** Holds each answer until the hold of this name is released (then the rule ends). */
+  hold?: string
 }
 
 const MIME: Record<string, string> = {
@@ -43,6 +45,8 @@ export interface StandIn {
   log: LoggedRequest[]
   rules: Rule[]
   push: PushRelay
+  /** Lets every answer held under `name` go on; resolves once each has been sent. */
+  release(name: string): Promise<void>
   close(): Promise<void>
 }
 
@@ -69,12 +73,46 @@ function matches(rule: Rule, method: string, path: string): boolean {
   return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path.replace(/\/$/, '') === path.replace(/\/$/, '')
 }
 
+/** Answers held by a rule's `hold` until a test releases them. */
+function createHolds() {
+  const gates = new Map<string, { open: () => void; opened: Promise<void>; answers: Promise<void>[] }>()
+  const gate = (name: string) => {
+    let found = gates.get(name)
+    if (!found) {
+      let open!: () => void
+      const opened = new Promise<void>((done) => (open = done))
+      found = { open, opened, answers: [] }
+      gates.set(name, found)
+    }
+    return found
+  }
+  return {
+    /** Waits until `name` is released; the release then waits for this answer to be sent. */
+    wait(name: string, res: ServerResponse): Promise<void> {
+      const held = gate(name)
+      held.answers.push(new Promise((done) => res.once('close', () => done())))
+      return held.opened
+    },
+    async release(name: string): Promise<void> {
+      const held = gate(name)
+      gates.delete(name)
+      held.open()
+      await Promise.all(held.answers)
+    },
+    releaseAll(): void {
+      for (const held of gates.values()) held.open()
+      gates.clear()
+    },
+  }
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let state = createState(options.seed)
   const log: LoggedRequest[] = []
   const rules: Rule[] = []
   const api = new Router()
   const push = new PushRelay()
+  const holds = createHolds()
   for (const area of areas) area(api, () => state)
   /** How many of the state's push messages the relay has handed on. */
   let pushed = 0
@@ -87,11 +125,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     pushed = 0
     log.length = 0
     rules.length = 0
+    // Nothing stays held into the next test.
+    holds.releaseAll()
+  }
+  async function release(name: string) {
+    for (let i = rules.length - 1; i >= 0; i--) if (rules[i].hold === name) rules.splice(i, 1)
+    await holds.release(name)
   }
 
   const control = new Router()
   control.post('/reset', (ctx) => {
     replaceState((ctx.body ?? {}) as SeedOptions)
+    return { status: 200, body: { ok: true } }
+  })
+  control.post('/release', async (ctx) => {
+    await release(String((ctx.body as { name?: unknown } | undefined)?.name))
     return { status: 200, body: { ok: true } }
   })
   control.get('/log', () => ({ status: 200, body: log }))
@@ -146,6 +194,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const rule = logged ? rules.find((r) => matches(r, method, path)) : undefined
     if (rule) {
       if (rule.times !== undefined) rule.times -= 1
+      if (rule.hold) await holds.wait(rule.hold, res)
       if (rule.delayMs) await sleep(rule.delayMs)
       if (rule.drop) {
         req.socket.destroy()
@@ -230,6 +279,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     log,
     rules,
     push,
+    release,
     close: () =>
       new Promise((done) => {
         push.closeAll()

@@ -5,6 +5,7 @@ import { useAppStore } from './store'
 import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
 import * as session from './api/session'
+import { sessionGeneration } from './ui/sessionGeneration'
 
 /** The session store of a first launch, as the containers' table gives it. */
 const firstLaunch = {
@@ -90,6 +91,25 @@ describe('the session store', () => {
     await store.setDocuments()
     expect(store.user).toMatchObject({ id: 1 })
     expect(store.documents).toEqual([])
+  })
+})
+
+describe('a reload answered after the session ended', () => {
+  it('leaves the emptied user and documents as they are', async () => {
+    const { store } = freshStores(JSON.stringify({ login: false }))
+    let answerUser!: (reply: object) => void
+    let answerDocuments!: (reply: object) => void
+    vi.spyOn(session, 'fetchUser').mockReturnValue(new Promise((resolve) => (answerUser = resolve)))
+    vi.spyOn(session, 'fetchDocuments').mockReturnValue(new Promise((resolve) => (answerDocuments = resolve)))
+    const reloads = Promise.all([store.updateUser(), store.setDocuments()])
+    sessionGeneration.advance()
+    store.setUser({})
+    answerUser({ user: { id: 1, status: 0, worker: { id: 2, status: 0, route_status: 0 } } })
+    answerDocuments({ documents: [{ type: 'driver_license_front', file: 'a.jpg' }] })
+    await reloads
+    expect(store.user).toEqual({})
+    expect(store.documents).toEqual([])
+    expect(saved().user).toEqual({})
   })
 })
 

@@ -5,6 +5,7 @@ import { StorageKey } from './logic/common/storageKeys'
 import { isUser, type Document, type StoredUser } from './api/types'
 import { fetchDocuments, fetchUser } from './api/session'
 import { documentList } from './logic/session/documents'
+import { answerScope } from './ui/sessionGeneration'
 
 export interface AppState {
   newOrder: boolean
@@ -35,20 +36,25 @@ const useStoreDefinition = defineStore('store', {
   getters: fieldGetters(initialState()),
   actions: {
     ...fieldSetters(initialState()),
-    /** Reloads `user` from the server; `login`, `userStatus` and the storage copy stay. */
+    /**
+     * Reloads `user` from the server; `login`, `userStatus` and the storage copy stay. An answer
+     * after the session has ended (this reload and the document reload alike) changes nothing.
+     */
     async updateUser(): Promise<void> {
+      const session = answerScope()
       try {
         const reply = await fetchUser()
-        if (isUser(reply.user)) this.user = reply.user
+        if (session() && isUser(reply.user)) this.user = reply.user
       } catch (error) {
         console.warn('user reload failed', error)
       }
     },
     /** Takes no value: reloads the document list from the server. */
     async setDocuments(): Promise<void> {
+      const session = answerScope()
       try {
         const reply = await fetchDocuments()
-        if (Array.isArray(reply.documents)) this.documents = documentList(reply.documents)
+        if (session() && Array.isArray(reply.documents)) this.documents = documentList(reply.documents)
       } catch (error) {
         console.warn('document reload failed', error)
       }

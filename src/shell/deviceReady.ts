@@ -12,10 +12,13 @@ import { setupPush } from './push'
 import { ROUTE_TAB_PATH } from '../logic/common/paths'
 import { deviceReadyHandled } from './afterDeviceReady'
 import { sessionGeneration } from '../ui/sessionGeneration'
+import { hasSession } from './session'
 
-/** App-state reports are sent without waiting; a failure is not shown. */
+/** App-state reports are sent without waiting, and only while signed in; a failure is not shown. */
 function report(state: AppState): void {
-  changeAppState(state).catch(() => undefined)
+  void hasSession()
+    .then((signedIn) => (signedIn ? changeAppState(state) : undefined))
+    .catch(() => undefined)
 }
 
 /** A failing device service is logged and the remaining steps still run. */

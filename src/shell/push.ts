@@ -1,12 +1,12 @@
 import type { PushPayload } from '../api/types'
 import { refreshPushToken } from '../api/session'
 import { pushRegistration } from './pushRegistration'
-import { accessToken } from '../api/accessToken'
 import { tryParseJSON } from '../logic/common/tryParseJSON'
 import { pushService, type PushInitOptions, type PushService } from '../platform'
 import { StorageKey } from '../logic/common/storageKeys'
 import { useAppStore } from '../store'
 import { onNotificationReceived } from './pushRouting'
+import { hasSession } from './session'
 
 export type PushListener = (payload: PushPayload) => void
 
@@ -85,19 +85,18 @@ export function createPushHub(deps: PushHubDeps) {
 }
 
 /**
- * The registration of device ready, with the stored `APP_VERSION`. Without a stored access token
- * the server could not tell whose device it is and would answer 401, which signs the driver out:
- * a signed-out start reports nothing (sign-in registers again).
+ * The registration of device ready, with the stored `APP_VERSION`. Signed out the server could
+ * not tell whose device it is: a signed-out start reports nothing (sign-in registers again).
  */
 async function reportRegistration(registrationId: string): Promise<void> {
-  if (!(await accessToken.get())) return
+  if (!(await hasSession())) return
   refreshPushToken(pushRegistration(registrationId, localStorage.getItem(StorageKey.appVersion))).catch(() =>
     console.info('push registration not reported'),
   )
 }
 
 async function reloadSignedInUser(): Promise<void> {
-  if (await accessToken.get()) await useAppStore().updateUser()
+  if (await hasSession()) await useAppStore().updateUser()
 }
 
 const hub = createPushHub({

@@ -11,7 +11,8 @@ function workerPhone(): string {
 /**
  * `ChangePaymentInfo`: a new code under the preloader each time the popup has opened (and on
  * "Yeniden Gönder"), then the check and, once the code is accepted, `confirmed` (the copy into the
- * held user and the profile save); `close` follows only a successful save.
+ * held user and the profile save); `close` follows only a successful save of this opening. The
+ * code requests and "Güncelle" run one at a time.
  */
 export function useBankConfirmation(confirmed: () => Promise<boolean>, close: () => void) {
   const sms = useSmsCode()
@@ -20,7 +21,7 @@ export function useBankConfirmation(confirmed: () => Promise<boolean>, close: ()
 
   function opened(): void {
     sms.reset()
-    void requestCode()
+    void sms.exclusive(requestCode)
   }
 
   async function update(): Promise<void> {
@@ -29,12 +30,14 @@ export function useBankConfirmation(confirmed: () => Promise<boolean>, close: ()
       return
     }
     const reply = await sms.check(workerPhone())
+    if (reply === undefined) return
     if (reply === null) {
       toast('Code is wrong!')
       return
     }
-    if (await confirmed()) close()
+    const current = sms.stamp()
+    if ((await confirmed()) && current()) close()
   }
 
-  return { ...sms, opened, resend: () => void requestCode(), update }
+  return { ...sms, opened, resend: () => void sms.exclusive(requestCode), update: () => void sms.exclusive(update) }
 }

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { useAppStore } from '../../store'
 import { isUser } from '../../api/types'
-import { saveProfile } from '../../ui/account/profileSave'
+import { useProfileSave } from './useProfileSave'
 
 export interface BankDetails {
   account_holder_name: string
@@ -16,6 +16,7 @@ export interface BankDetails {
 export function useBankDetailsDraft() {
   const store = useAppStore()
   const draft = reactive<BankDetails>({ account_holder_name: '', account_number: '' })
+  const save = useProfileSave()
 
   /** Back to what the held user has. */
   function reset(): void {
@@ -33,7 +34,7 @@ export function useBankDetailsDraft() {
       user.worker.account_number = draft.account_number
       store.setUser(user)
     }
-    return saveProfile('Ödeme Bilgileriniz güncellendi')
+    return save('Ödeme Bilgileriniz güncellendi')
   }
 
   return { draft, reset, commitAndSave }

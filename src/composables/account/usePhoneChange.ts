@@ -8,7 +8,8 @@ import { useSmsCode } from './useSmsCode'
 /**
  * `ChangePhone`: step 1 takes the new number and asks for a code sent to it (no preloader); step 2
  * checks the typed code, and the server's `data` becomes the held user. A reply without a user
- * record changes nothing and counts as a refused code.
+ * record changes nothing and counts as a refused code. "Change", "Resend Code" and "Send" run one
+ * at a time; an answer to an earlier opening or session changes nothing.
  */
 export function usePhoneChange(close: () => void) {
   const store = useAppStore()
@@ -23,8 +24,10 @@ export function usePhoneChange(close: () => void) {
     sms.loadingLogin.value = false
   }
 
+  const requestCode = () => sms.request({ phone_number: phoneNumber.value })
+
   async function change(): Promise<void> {
-    if (await sms.request({ phone_number: phoneNumber.value })) step.value = 2
+    if (await requestCode()) step.value = 2
   }
 
   async function send(): Promise<void> {
@@ -33,6 +36,7 @@ export function usePhoneChange(close: () => void) {
       return
     }
     const reply = await sms.check(phoneNumber.value)
+    if (reply === undefined) return
     if (reply === null || !isUser(reply.data)) {
       toast('Code is wrong!')
       return
@@ -43,5 +47,13 @@ export function usePhoneChange(close: () => void) {
     close()
   }
 
-  return { ...sms, phoneNumber, step, opened, change, resend: () => void sms.request({ phone_number: phoneNumber.value }), send }
+  return {
+    ...sms,
+    phoneNumber,
+    step,
+    opened,
+    change: () => void sms.exclusive(change),
+    resend: () => void sms.exclusive(requestCode),
+    send: () => void sms.exclusive(send),
+  }
 }

@@ -1,6 +1,7 @@
 import { ref, toRaw } from 'vue'
 import { addWorkHour, deleteWorkHour, fetchWorkDays, saveWorkDay, updateWorkHour } from '../../api/availability'
 import type { WorkDay } from '../../api/types'
+import { createKeyedActionGuard } from '../../logic/common/keyedActionGuard'
 import {
   NEW_INTERVAL,
   applyEditorReply,
@@ -54,6 +55,10 @@ export function useWorkWeekEditor() {
     }
   }
 
+  /** A second tap on a day's "add" or an interval's delete while its request runs sends nothing. */
+  const adding = createKeyedActionGuard<string>()
+  const removing = createKeyedActionGuard<number>()
+
   async function addItem(day: WorkDay): Promise<void> {
     try {
       const reply = await addWorkHour({ ...NEW_INTERVAL, day: day.name, value: day.value })
@@ -96,8 +101,8 @@ export function useWorkWeekEditor() {
     intervalsOf: (name: string) => datas.value.filter((d) => d.day === name),
     working: (day: WorkDay) => isWorking(day.status),
     changeToggle,
-    addItem,
+    addItem: (day: WorkDay) => adding.run(day.name, () => addItem(day)),
     updateItem,
-    removeItem,
+    removeItem: (interval: Interval) => removing.run(interval.id, () => removeItem(interval)),
   }
 }

@@ -6,6 +6,8 @@ import { offerStatusBody } from '../../logic/offers/offerDetail'
 import { useAppStore } from '../../store'
 import { genericFailureAlert, withPreloader } from '../../ui/dialogs'
 import { useCalendarWidget } from './useCalendarWidget'
+import { useAction } from '../common/useAction'
+import { useScreenAnswers } from '../common/useScreenAnswers'
 
 /**
  * The calendar tab: every item from GET /calendar, the month view with the day marks, the items of
@@ -25,6 +27,7 @@ export function useCalendarTab(container: Ref<HTMLElement | null>) {
     month: (year, month) => (title.value = monthTitle(year, month)),
   })
   let generation = 0
+  const answers = useScreenAnswers()
 
   function renderEvents(day: Date | string): void {
     selectedDate.value = dayKey(day)
@@ -34,6 +37,8 @@ export function useCalendarTab(container: Ref<HTMLElement | null>) {
   /** Loads every item; a failure keeps what was shown (and the items behind it) and says so. */
   async function loadData(kind: 'full' | 'pull'): Promise<void> {
     const load = ++generation
+    const { applies, shows } = answers.stamp()
+    const current = () => load === generation && applies()
     const shown = events.value
     loading.value = true
     events.value = []
@@ -41,14 +46,14 @@ export function useCalendarTab(container: Ref<HTMLElement | null>) {
     try {
       reply = await fetchCalendar()
     } catch (error) {
-      if (load !== generation) return
+      if (!current()) return
       console.warn('calendar load failed', error)
       events.value = shown
       loading.value = false
-      genericFailureAlert()
+      if (shows()) genericFailureAlert()
       return
     }
-    if (load !== generation) return
+    if (!current()) return
     events.value = buildEvents(reply)
     loading.value = false
     await nextTick()
@@ -65,18 +70,19 @@ export function useCalendarTab(container: Ref<HTMLElement | null>) {
     void loadData('pull').finally(done)
   }
 
-  /** The minus button: drops the offer, then loads everything again. A failed drop says nothing. */
-  async function offerStatus(event: CalendarEvent): Promise<void> {
+  /** The minus button: drops the offer, then loads everything again; one drop at a time. A failed drop says nothing. */
+  const offerStatus = useAction(async (event: CalendarEvent): Promise<void> => {
     const body = offerStatusBody({ id: event.id }, false)
     if (!body) return
+    const { applies } = answers.stamp()
     try {
       await withPreloader(() => sendOfferStatus(body))
     } catch (error) {
       console.warn('offer not dropped', error)
       return
     }
-    await loadData('full')
-  }
+    if (applies()) await loadData('full')
+  }).run
 
   onMounted(() => {
     if (!store.login) void loadData('full')
@@ -92,5 +98,6 @@ export function useCalendarTab(container: Ref<HTMLElement | null>) {
     nextMonth: widget.nextMonth,
     refresh,
     offerStatus,
+    left: answers.left,
   }
 }

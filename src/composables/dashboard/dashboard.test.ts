@@ -147,6 +147,62 @@ describe('the assignment popup', () => {
   })
 })
 
+describe('the assignment popup across openings and reloads', () => {
+  function held<T>() {
+    let release!: (value: T) => void
+    let fail!: (error: unknown) => void
+    const promise = new Promise<T>((resolve, reject) => ((release = resolve), (fail = reject)))
+    return { promise, release, fail }
+  }
+  const lists = { routes: [{ id: 1, unique: 'R1' }], workers: [{ id: 5, full_name: 'Kurye 5', route_status: 1 }] }
+  const shown = (popup: ReturnType<typeof useDispatcher>) => popup.routes.value.map((r) => (r.worker ? r.worker.full_name : 'Select Driver'))
+
+  const paired = () => scope.run(() => useDispatcher(useResultBanner()))!
+
+  it('a pair made while the lists reload stays on its row and is what is sent; a new opening shows no pair', async () => {
+    vi.mocked(permissions.check).mockResolvedValue(true)
+    const reload = held<typeof lists>()
+    vi.mocked(api.fetchDispatcher).mockResolvedValueOnce(lists).mockReturnValueOnce(reload.promise).mockRejectedValueOnce(new ApiError(0, undefined))
+    const popup = paired()
+    popup.opened()
+    await vi.waitFor(() => expect(popup.loading.value).toBe(false))
+    popup.closing()
+    popup.opened()
+    popup.selectRoute(1)
+    popup.selectWorker(popup.workers.value[0])
+    reload.release(lists)
+    await vi.waitFor(() => expect(popup.loading.value).toBe(false))
+    expect(shown(popup)).toEqual(['Kurye 5'])
+    expect(popup.postData.value).toEqual([{ route: 1, worker: 5 }])
+
+    popup.closing()
+    popup.opened()
+    await vi.waitFor(() => expect(double.current!.shown.alerts).toHaveLength(1))
+    expect(shown(popup)).toEqual(['Select Driver'])
+    expect(popup.postData.value).toEqual([])
+  })
+
+  it.each([
+    ['answered', (load: ReturnType<typeof held<typeof lists>>) => load.release({ routes: [{ id: 7, unique: 'OLD' }], workers: [] })],
+    ['failed', (load: ReturnType<typeof held<typeof lists>>) => load.fail(new ApiError(500, { message: 'x' }))],
+  ])('the lists of an earlier opening, %s late, change nothing and show nothing', async (_name, settle) => {
+    vi.mocked(permissions.check).mockResolvedValue(true)
+    const first = held<typeof lists>()
+    const second = held<typeof lists>()
+    vi.mocked(api.fetchDispatcher).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const popup = paired()
+    popup.opened()
+    popup.closing()
+    popup.opened()
+    second.release(lists)
+    await vi.waitFor(() => expect(popup.loading.value).toBe(false))
+    settle(first)
+    await new Promise((done) => setTimeout(done, 0))
+    expect(popup.routes.value.map((r) => r.id)).toEqual([1])
+    expect(double.current!.shown.alerts).toEqual([])
+  })
+})
+
 describe('the barcode reader', () => {
   it('stops the camera tracks when stopped, and a failed start is only logged', async () => {
     const track = { stop: vi.fn() }

@@ -4,6 +4,7 @@ import { fetchOrderList } from '../../api/stationTools'
 import { entriesOf } from '../../logic/dashboard/packageMovement'
 import { searchCustody } from '../../logic/dashboard/custodySearch'
 import { genericFailureAlert } from '../../ui/dialogs'
+import { useOpening } from '../common/useOpening'
 
 /** The custody list: loaded at each opening; a failed load keeps the list of the previous one. */
 export function useCustodyList() {
@@ -12,18 +13,24 @@ export function useCustodyList() {
   const query = ref('')
   const shown = computed(() => searchCustody(orders.value, query.value))
 
+  // Each opening's answer, and the session's: an earlier one's changes nothing and shows nothing.
+  const opening = useOpening()
+
   async function loadData(): Promise<void> {
+    opening.open()
+    const current = opening.stamp()
     loading.value = true
     try {
       const reply = await fetchOrderList()
+      if (!current()) return
       orders.value = entriesOf<Order>(reply?.orders)
     } catch (error) {
       console.warn('custody list not loaded', error)
-      genericFailureAlert()
+      if (current()) genericFailureAlert()
     } finally {
-      loading.value = false
+      if (current()) loading.value = false
     }
   }
 
-  return { orders, loading, query, shown, loadData }
+  return { orders, loading, query, shown, loadData, closed: opening.end }
 }

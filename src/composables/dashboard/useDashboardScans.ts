@@ -11,6 +11,8 @@ import { refusalText, scannerClearingOnly, scannerErrorText, signsOut, standardS
 import { useCustodyLoop } from '../scan/useCustodyLoop'
 import { useScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from '../scan/useResultBanner'
+import { createScanTurns } from '../../logic/scan/scanTurns'
+import { answerScope } from '../../ui/sessionGeneration'
 
 /** How long the red banner of a refused route code stays. */
 export const ROUTE_CODE_BANNER_MS = 2000
@@ -57,6 +59,8 @@ async function sendRouteCode(send: () => Promise<unknown>, refused: (text: strin
 export function useDashboardScans(banner: ResultBanner) {
   const store = useAppStore()
   const passes = useScopedTimers()
+  // One scanner at a time: while a scan of the tab or its code is under way, another tap does nothing.
+  const turns = createScanTurns()
 
   const custody = useCustodyLoop(
     {
@@ -69,35 +73,40 @@ export function useDashboardScans(banner: ResultBanner) {
     },
     passes,
     banner,
+    turns,
   )
 
   /** "Rotayı Zimmet Al": one scan at once, its code to POST /assign-route-qr. */
   async function addRoute(): Promise<void> {
     if (passes.ended || store.login) return
     const code = await readRouteCode(scannerClearingOnly(), 'Tarama Hatası: ')
+    const inSession = answerScope()
     const accepted =
       code !== null &&
       (await sendRouteCode(
         () => assignRouteQr(code),
         (text) => {
-          if (passes.ended) return
+          if (passes.ended || !inSession()) return
           banner.show(text, 'error')
           passes.later(() => banner.hide(), ROUTE_CODE_BANNER_MS)
         },
       ))
-    if (accepted) routeAssignedDialog()
+    if (accepted && inSession()) routeAssignedDialog()
   }
 
   /** The take-route scan: the driver takes the route of the code and goes online. */
   async function openBarcode(): Promise<void> {
     if (store.login) return
     const code = await readRouteCode(() => undefined, 'Okuma Hatası: ')
+    // An answer after logout takes no one online and opens nothing over the sign-in screen.
+    const inSession = answerScope()
     if (
       code === null ||
       !(await sendRouteCode(
         () => takeRoute(code),
-        (text) => alert(text, 'Hata'),
-      ))
+        (text) => inSession() && alert(text, 'Hata'),
+      )) ||
+      !inSession()
     )
       return
     store.setUserStatus(true)
@@ -106,5 +115,10 @@ export function useDashboardScans(banner: ResultBanner) {
     feedback.play(SUCCESS_SOUND)
   }
 
-  return { addCargo: custody.addCargo, addRoute, openBarcode, passes }
+  return {
+    addCargo: custody.start,
+    addRoute: () => turns.start(addRoute),
+    openBarcode: () => turns.start(openBarcode),
+    passes,
+  }
 }

@@ -8,6 +8,7 @@ import {
   newCheckInGuard,
   selectRoute as pickRoute,
   selectWorker as pickWorker,
+  withPairs,
   withUniqueId,
   type ShownRoute,
 } from '../../logic/dashboard/dispatcher'
@@ -22,6 +23,8 @@ import { useScopedTimers } from '../common/useScopedTimers'
 import { useScreenDevHooks } from '../common/useScreenDevHooks'
 import type { ResultBanner } from '../scan/useResultBanner'
 import { isRecord } from '../../logic/common/records'
+import { useAction } from '../common/useAction'
+import { useOpening } from '../common/useOpening'
 
 /** How long the check-in's banners stay. */
 export const CHECK_IN_BANNER_MS = 2000
@@ -49,6 +52,8 @@ type Way = 'reader' | 'scanner'
  */
 export function useDispatcher(banner: ResultBanner) {
   const routes = ref<ShownRoute[]>([])
+  /** The routes as the last load gave them, without this opening's pairs. */
+  let loadedRoutes: ShownRoute[] = []
   const workers = ref<DispatcherWorker[]>([])
   const postData = ref<RouteAssignment[]>([])
   const selectedRoute = ref<number | null>(null)
@@ -58,20 +63,29 @@ export function useDispatcher(banner: ResultBanner) {
   const timers = useScopedTimers()
   const guard = newCheckInGuard()
   let open = false
+  // Answers of an earlier opening, or of a session since ended, change nothing and show nothing.
+  const opening = useOpening()
 
   function showBanner(text: string, cls: 'success' | 'error'): void {
     banner.show(text, cls)
     timers.later(() => banner.hide(), CHECK_IN_BANNER_MS)
   }
 
-  /** Each opening: the platform read anew, no pairs yet, the camera asked for, the lists loaded. */
+  /** Each opening: the platform read anew, no pairs yet (the rows as last loaded), the camera asked for, the lists loaded. */
   function opened(): void {
     open = true
+    opening.open()
     device.value = localStorage.getItem(StorageKey.device) ?? ''
     loading.value = true
     postData.value = []
+    routes.value = loadedRoutes
     void askCamera()
     void loadData()
+  }
+
+  /** The popup starts to close: its opening's answers are done with (a quick reopening opens anew). */
+  function closing(): void {
+    opening.end()
   }
 
   function closed(): void {
@@ -91,19 +105,26 @@ export function useDispatcher(banner: ResultBanner) {
   }
 
   async function loadData(): Promise<void> {
+    const current = opening.stamp()
     loading.value = true
     let reply
     try {
       reply = await fetchDispatcher()
     } catch {
+      if (!current()) return
       loading.value = false
       genericFailureAlert()
       return
     }
+    if (!current()) return
     loading.value = false
-    routes.value = withUniqueId(withIds<DispatcherRoute>(reply?.routes))
+    loadedRoutes = withUniqueId(withIds<DispatcherRoute>(reply?.routes))
     workers.value = withIds<DispatcherWorker>(reply?.workers)
-    selectedRoute.value = null
+    // Pairs made while the lists loaded stay on their rows, or go with them.
+    const pairing = withPairs(loadedRoutes, workers.value, postData.value)
+    routes.value = pairing.routes
+    postData.value = pairing.postData
+    selectedRoute.value = pairing.selectedRoute
   }
 
   function selectRoute(id: number): void {
@@ -124,10 +145,12 @@ export function useDispatcher(banner: ResultBanner) {
 
   /** One driver's code to POST /online-from-driver-license; true when the driver was checked in. */
   async function checkIn(code: string, way: Way): Promise<boolean> {
+    const current = opening.stamp()
     let reply
     try {
       reply = await onlineFromDriverLicense(code)
     } catch (error) {
+      if (!current()) return false
       if (signsOut(error) || (isApiError(error) && error.status === 423)) return false
       if (isApiError(error) && error.status === 0) genericFailureAlert()
       else if (way === 'reader') alert(refusalText(error), 'Error')
@@ -137,6 +160,7 @@ export function useDispatcher(banner: ResultBanner) {
       }
       return false
     }
+    if (!current()) return false
     const worker = withIds<DispatcherWorker>([reply?.worker])[0]
     if (!worker) {
       genericFailureAlert()
@@ -159,8 +183,8 @@ export function useDispatcher(banner: ResultBanner) {
     }
   }
 
-  /** The native check-in (iOS): one driver a tap. */
-  async function openScanner(): Promise<void> {
+  /** The native check-in (iOS): one driver a tap; a tap while its scan or check-in is under way does nothing. */
+  const openScanner = useAction(async (): Promise<void> => {
     let result
     try {
       result = await standardScan(undefined, CHECK_IN_PROMPT)
@@ -169,19 +193,21 @@ export function useDispatcher(banner: ResultBanner) {
       return
     }
     if (!result.cancelled) await checkIn(result.text, 'scanner')
-  }
+  }).run
 
-  /** "Tamamlandı": the pairs in the order made, an empty list too. */
-  async function assignRoute(): Promise<void> {
+  /** "Tamamlandı": the pairs in the order made, an empty list too; once while it is on its way. */
+  const assignRoute = useAction(async (): Promise<void> => {
+    const current = opening.stamp()
     try {
       await withPreloader(() => sendPairs(postData.value.map((pair) => ({ route: pair.route, worker: pair.worker }))))
     } catch {
-      genericFailureAlert()
+      if (current()) genericFailureAlert()
       return
     }
+    if (!current()) return
     routeAssignedDialog()
     closePopup('.dispatcher-popup')
-  }
+  }).run
 
   // Nothing reads a code in a browser without a camera: development and test builds hand one in.
   useScreenDevHooks('dispatcher', onDecode, (current) => ({ dispatcherReads: (code: string) => current()?.(code) }))
@@ -195,6 +221,7 @@ export function useDispatcher(banner: ResultBanner) {
     loading,
     device,
     opened,
+    closing,
     closed,
     loadData,
     selectRoute,

@@ -10,6 +10,8 @@ import { refusalText, scannerErrorText, scannerOpening, signsOut, standardScanne
 import { blockingAlert, scanner } from '../../platform'
 import { useResultBanner } from '../scan/useResultBanner'
 import { useScopedTimers } from '../common/useScopedTimers'
+import { useOpening } from '../common/useOpening'
+import { useAction } from '../common/useAction'
 
 export const MOVEMENT_SCAN_PROMPT = 'Okutulacak Kodu ekrana yerleştirin'
 /** How long the result banner of a movement stays. */
@@ -30,17 +32,24 @@ export function usePackageMovement() {
   const timers = useScopedTimers()
   /** Clears the scanner flag 800 ms later; set while the scan loop runs. */
   let loopRelease: (() => void) | null = null
+  /** The movements on their way, by their five fields: the same one is not sent again until answered. */
+  const sending = new Set<string>()
+  // Each opening's answers, and the session's: an earlier one's change nothing and show nothing.
+  const opening = useOpening()
 
   async function loadData(): Promise<void> {
+    opening.open()
+    const current = opening.stamp()
     try {
       const reply = await fetchMovementChoices()
+      if (!current()) return
       stations.value = entriesOf<Station>(reply?.stations)
       transfers.value = entriesOf<TransferCenter>(reply?.transfers)
       movement.station_id = firstEntryId(stations.value)
       movement.transfer_center_id = firstEntryId(transfers.value)
     } catch (error) {
       console.warn('movement choices not loaded', error)
-      genericFailureAlert()
+      if (current()) genericFailureAlert()
     }
   }
 
@@ -58,17 +67,31 @@ export function usePackageMovement() {
     loopRelease = null
   }
 
+  /**
+   * "Gönder", Enter in the code field, or a scanned code. A second tap or Enter while the same
+   * movement is on its way does nothing; a movement typed anew is sent by itself.
+   */
   async function send(): Promise<void> {
+    const body = { ...movement }
+    const key = JSON.stringify(body)
+    if (sending.has(key)) return
+    sending.add(key)
+    const current = opening.stamp()
     try {
-      await sendPackageMovement({ ...movement })
+      await sendPackageMovement(body)
     } catch (error) {
+      // An answer after the popup closed ends the loop and shows nothing.
+      if (!current()) return endLoop()
       if (isApiError(error) && error.status === LOCKED) return endLoop()
       endLoop()
       if (signsOut(error)) return
       refusedFeedback()
       showBanner(refusalText(error), 'error')
       return
+    } finally {
+      sending.delete(key)
     }
+    if (!current()) return endLoop()
     acceptedFeedback({ vibrate: false })
     showBanner('İşlem başarılı', 'success')
     if (help.scannerStatus) void openScanner()
@@ -89,5 +112,8 @@ export function usePackageMovement() {
     await send()
   }
 
-  return { stations, transfers, movement, message: banner.message, loadData, send, openScanner }
+  /** The scan icon: a tap while the first scan or its code is under way starts no second loop. */
+  const scanFromIcon = useAction(openScanner).run
+
+  return { stations, transfers, movement, message: banner.message, loadData, closed: opening.end, send, openScanner: scanFromIcon }
 }

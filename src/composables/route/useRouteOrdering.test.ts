@@ -85,6 +85,31 @@ describe('saving a new order', () => {
     expect(ids(tab.orders.value)).toEqual([12, 13, 11])
   })
 
+  it('two drops in a row: the first save, answered last, does not undo the second drop', async () => {
+    const { tab, ordering } = setup()
+    let answerFirst!: (reply: { route: Route }) => void
+    vi.mocked(fetchMyRoutes)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ route: route([stop(13), stop(11), stop(12)]) })
+    ordering.onSort(0, 2)
+    ordering.onSort(0, 2)
+    await vi.waitFor(() => expect(ids(tab.route.value!.orders)).toEqual([13, 11, 12]))
+    answerFirst({ route: route([stop(12), stop(13), stop(11)]) })
+    await new Promise((done) => setTimeout(done, 0))
+    expect(ids(tab.orders.value)).toEqual([13, 11, 12])
+    expect(genericFailureAlert).not.toHaveBeenCalled()
+  })
+
+  it('"Sıralamayı Kaydet" and "Oto Sırala" tapped again while their save is on its way send nothing more', async () => {
+    const { ordering } = setup()
+    vi.mocked(fetchMyRoutes).mockResolvedValue({ route: route([stop(11), stop(12), stop(13)]) })
+    await ordering.changeSortMapStatus(true)
+    ordering.tapMarker(stop(12))
+    await Promise.all([ordering.changeSortMapStatus(false), ordering.changeSortMapStatus(false)])
+    await Promise.all([ordering.optimizeOrders(), ordering.optimizeOrders()])
+    expect(updateOrderSort).toHaveBeenCalledTimes(2)
+  })
+
   it('taps count only while sorting on the map, and going back forgets them', async () => {
     const { map, ordering } = setup()
     ordering.tapMarker(stop(11))

@@ -6,6 +6,8 @@ import { mapSortBody, moved, nearestFirst, sortViewBody } from '../../logic/rout
 import { position } from '../../platform'
 import { genericFailureAlert } from '../../ui/dialogs'
 import type { RouteTab } from './useRouteTab'
+import { answerScope } from '../../ui/sessionGeneration'
+import { useAction } from '../common/useAction'
 
 export interface OrderingMap {
   createMapViewMarker(orders: readonly Order[], completedCount: number): void
@@ -18,12 +20,20 @@ export function useRouteOrdering(tab: RouteTab, map: OrderingMap) {
   const sortOnMap = ref(false)
   const sortedOrders = ref<Order[]>([])
   const completedCount = () => tab.route.value?.completed_orders.length ?? 0
+  let newestSave = 0
 
-  /** Saves an order, reloads the route and shows its stops; false when either call failed. */
+  /**
+   * Saves an order, reloads the route and shows its stops; false when either call failed. Only the
+   * newest save of the session shows its answer: an older one, come late, would undo a later drop.
+   */
   async function save(body: SortViewBody | MapSortBody): Promise<boolean> {
+    const saving = ++newestSave
+    const inSession = answerScope()
+    const current = () => saving === newestSave && inSession()
     try {
       await updateOrderSort(body)
       const reloaded = asRoute((await fetchMyRoutes())?.route)
+      if (!current()) return false
       if (!reloaded) throw new Error('the reload has no route')
       tab.orders.value = reloaded.orders
       if (tab.route.value) tab.route.value.orders = reloaded.orders
@@ -31,7 +41,7 @@ export function useRouteOrdering(tab: RouteTab, map: OrderingMap) {
       map.createMapViewMarker(reloaded.orders, completedCount())
       return true
     } catch {
-      genericFailureAlert()
+      if (current()) genericFailureAlert()
       return false
     }
   }
@@ -44,7 +54,8 @@ export function useRouteOrdering(tab: RouteTab, map: OrderingMap) {
     void save(sortViewBody(tab.orders.value))
   }
 
-  async function changeSortMapStatus(on: boolean): Promise<void> {
+  /** "Seçerek Sırala" (true) and "Sıralamayı Kaydet" (false); a tap while the save is on its way does nothing. */
+  const changeSortMapStatus = useAction(async (on: boolean): Promise<void> => {
     if (on) {
       map.markerIconSetForSort()
       sortOnMap.value = true
@@ -57,7 +68,7 @@ export function useRouteOrdering(tab: RouteTab, map: OrderingMap) {
       sortedOrders.value = []
       sortOnMap.value = false
     }
-  }
+  }).run
 
   /** A marker tapped during select-on-map sorting takes the next number, once. */
   function tapMarker(order: Order): void {
@@ -83,14 +94,14 @@ export function useRouteOrdering(tab: RouteTab, map: OrderingMap) {
     map.createMapViewMarker(tab.orders.value, completedCount())
   }
 
-  /** "Oto Sırala": nearest-first from the driver's last position, saved with the select-on-map body. */
-  function optimizeOrders(): void {
+  /** "Oto Sırala": nearest-first from the driver's last position, saved with the select-on-map body; once while on its way. */
+  const optimizeOrders = useAction(async (): Promise<void> => {
     const route = tab.route.value
     if (!route) return
     const fix = position.last()
     const ordered = nearestFirst(tab.orders.value, fix ? { lat: fix.latitude, lng: fix.longitude } : null)
-    void save(mapSortBody(route.id, ordered))
-  }
+    await save(mapSortBody(route.id, ordered))
+  }).run
 
   return { sortOnMap, sortedOrders, onSort, changeSortMapStatus, tapMarker, sortBack, optimizeOrders, sortLabels }
 }

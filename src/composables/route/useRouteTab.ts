@@ -12,6 +12,8 @@ import { useHelpStore } from '../../help'
 import { useNotificationStore } from '../../notification'
 import { genericFailureAlert } from '../../ui/dialogs'
 import { openOver } from '../../ui/navigation'
+import { useAction } from '../common/useAction'
+import { useScreenAnswers } from '../common/useScreenAnswers'
 
 export interface RouteTabSteps {
   /** After a route is loaded into "start" and the notice is set, unless it has done stops and none pending. */
@@ -40,6 +42,9 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
   const loading = ref(false)
   /** Counts the answers applied, so that a reload can be told from the list it replaced. */
   const loads = ref(0)
+  const answers = useScreenAnswers()
+  /** The newest load: an older one's answer, come late, is not applied over it. */
+  let newestLoad = 0
 
   /** The stop screen's end of the route: the stored worker goes offline and unassigned. */
   function showCompletion(): void {
@@ -62,15 +67,20 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
 
   async function loadData(): Promise<void> {
     if (query.type === 'order_completed') return showCompletion()
+    const load = ++newestLoad
+    const { applies, shows } = answers.stamp()
+    const current = () => load === newestLoad && applies()
     loading.value = true
     let reply
     try {
       reply = await fetchMyRoutes()
     } catch {
+      if (!current()) return
       loading.value = false
-      genericFailureAlert()
+      if (shows()) genericFailureAlert()
       return
     }
+    if (!current()) return
     loading.value = false
     loads.value += 1
     const decision = decideLoad(workerFlags(store.user), reply ?? {})
@@ -105,19 +115,23 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
   }
 
   /**
-   * "Başla" / "Devam Et": the first pending stop opens, then the start is reported. No pending
-   * stop, or one that cannot be opened, does nothing.
+   * "Başla" / "Devam Et": the first pending stop opens, then the start is reported; a second tap
+   * while the report is on its way does nothing. No pending stop, or one that cannot be opened,
+   * does nothing.
    */
-  function start(): void {
+  const start = useAction(async (): Promise<void> => {
     const loaded = route.value
     const first = loaded?.orders[0]
     if (!loaded || !first || !openOrder(first.id)) return
     notification.setNotification(deliveryNotice(first))
     loading.value = true
-    startRoute({ route_id: loaded.id, order_id: first.id, location: currentLocation() })
+    await startRoute({ route_id: loaded.id, order_id: first.id, location: currentLocation() })
       .catch(() => undefined)
       .finally(() => (loading.value = false))
-  }
+  }).run
+
+  /** The refresh icon: a tap while its load is on its way does nothing. */
+  const refresh = useAction(loadData).run
 
   /** Creation: nothing while signed out; else the load, `routeLastOrderId` back to 0, and a fix asked for. */
   function created(): void {
@@ -127,7 +141,7 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
     position.refresh()
   }
 
-  return { pageStatus, route, orders, offer, offerIsStarted, loading, loads, loadData, start, openOrder, created }
+  return { pageStatus, route, orders, offer, offerIsStarted, loading, loads, loadData, refresh, start, openOrder, created, left: answers.left }
 }
 
 export type RouteTab = ReturnType<typeof useRouteTab>

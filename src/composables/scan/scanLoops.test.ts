@@ -13,6 +13,7 @@ import { useScopedTimers } from '../common/useScopedTimers'
 import { useResultBanner } from './useResultBanner'
 import { useCustodyLoop, type CustodyLoopSettings } from './useCustodyLoop'
 import { useRouteScans } from './useRouteScans'
+import { createScanTurns } from '../../logic/scan/scanTurns'
 
 vi.mock('../../platform', async (original) => ({
   ...(await original<typeof import('../../platform')>()),
@@ -215,7 +216,7 @@ describe('deliver-by-scan and the hub pickup', () => {
     const { scans, banner } = scope.run(() => {
       const passes = useScopedTimers()
       const banner = useResultBanner()
-      return { scans: useRouteScans(hooks, passes, banner), banner }
+      return { scans: useRouteScans(hooks, passes, banner, createScanTurns()), banner }
     })!
     return { scans, banner, hooks }
   }

@@ -5,6 +5,8 @@ import { useAppStore } from '../../store'
 import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
 import { foundNoBarcode, refuse, scanFailureText, scannerOpening, standardScan } from '../../ui/scan/nativeScan'
+import { createScanTurns, type ScanTurns } from '../../logic/scan/scanTurns'
+import { answerScope } from '../../ui/sessionGeneration'
 import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
 
@@ -28,9 +30,10 @@ export interface CustodyLoopSettings {
  * The custody scan loop "Zimmet Al": the first pass asks for camera or typed entry, every later
  * pass scans at once; each code goes to POST /assign-order-from-route, and the loop scans again
  * after the accepted or refused pause until the driver cancels, the scanner fails, the driver is
- * signed out, or the page ends.
+ * signed out, or the page ends. `start` is the tap's entry: one scanner at a time with the screen's
+ * other scans (`turns`), and a tap between two passes retires the older loop.
  */
-export function useCustodyLoop(settings: CustodyLoopSettings, passes: ScopedTimers, banner: ResultBanner) {
+export function useCustodyLoop(settings: CustodyLoopSettings, passes: ScopedTimers, banner: ResultBanner, turns: ScanTurns = createScanTurns()) {
   const store = useAppStore()
 
   async function addCargo(ask: unknown = true): Promise<void> {
@@ -59,19 +62,28 @@ export function useCustodyLoop(settings: CustodyLoopSettings, passes: ScopedTime
 
   async function assignOrder(code: string): Promise<void> {
     if (passes.ended) return
+    // An answer after logout plays, shows and scans nothing.
+    const inSession = answerScope()
     let reply: PickupCounts
     try {
       reply = await assignOrderFromRoute(settings.body(code))
     } catch (error) {
+      if (!inSession()) return
       const ends = settings.noAnswerEndsLoop && isApiError(error) && error.status === 0
-      refuse(error, banner, passes, ends ? () => undefined : () => void addCargo(false))
+      refuse(error, banner, passes, ends ? () => undefined : turns.next(() => addCargo(false)))
       return
     }
-    if (passes.ended) return
+    if (passes.ended || !inSession()) return
     settings.onAccepted(reply)
     acceptedFeedback({ vibrate: true })
-    passes.later(() => void addCargo(false), settings.acceptedPauseMs)
+    passes.later(
+      turns.next(() => addCargo(false)),
+      settings.acceptedPauseMs,
+    )
   }
 
-  return { addCargo, readOrder, assignOrder }
+  /** "Zimmet Al" tapped. */
+  const start = (ask?: unknown): Promise<void> => turns.start(() => addCargo(ask))
+
+  return { start, addCargo, readOrder, assignOrder }
 }

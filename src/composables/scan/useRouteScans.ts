@@ -8,6 +8,8 @@ import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { foundNoBarcode, refuse, scanFailureText, scannerErrorText, standardScan } from '../../ui/scan/nativeScan'
 import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
+import type { ScanTurns } from '../../logic/scan/scanTurns'
+import { answerScope } from '../../ui/sessionGeneration'
 
 /** The pause before the next hub-pickup scan after an accepted piece. */
 export const PICKUP_NEXT_SCAN_MS = 100
@@ -20,8 +22,8 @@ export interface RouteScanHooks {
   scrollToPiece(key: string): void
 }
 
-/** The route tab's other two scans: deliver-by-scan "Teslim Et" and the hub-pickup loop. */
-export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banner: ResultBanner) {
+/** The route tab's other two scans: deliver-by-scan "Teslim Et" and the hub-pickup loop, one scanner at a time with the custody loop (`turns`). */
+export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banner: ResultBanner, turns: ScanTurns) {
   const store = useAppStore()
   const routeId = () => hooks.route.value?.id
 
@@ -41,12 +43,14 @@ export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banne
   async function findStop(code: string): Promise<void> {
     const id = routeId()
     if (passes.ended || id === undefined) return
+    // An answer after logout opens, plays and shows nothing.
+    const inSession = answerScope()
     try {
       const reply = await findOrder(code, id)
       const stop = decimalId(reply?.id)
-      if (stop !== null && !passes.ended) hooks.openOrder(Number(stop))
+      if (stop !== null && !passes.ended && inSession()) hooks.openOrder(Number(stop))
     } catch (error) {
-      refuse(error, banner, passes, () => void goToOrderByQr())
+      if (inSession()) refuse(error, banner, passes, turns.next(goToOrderByQr))
     }
   }
 
@@ -66,15 +70,16 @@ export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banne
   async function decodeCode(code: string): Promise<void> {
     const id = routeId()
     if (passes.ended || id === undefined) return
+    const inSession = answerScope()
     let reply
     try {
       reply = await pickupPiece(code, id)
     } catch (error) {
-      refuse(error, banner, passes, () => void openScanner())
+      if (inSession()) refuse(error, banner, passes, turns.next(openScanner))
       return
     }
     const route = hooks.route.value
-    if (passes.ended || !route) return
+    if (passes.ended || !route || !inSession()) return
     route.not_pickup_piece = reply.not_pickup_piece
     route.pickup_piece = reply.pickup_piece
     acceptedFeedback({ vibrate: true })
@@ -85,8 +90,17 @@ export function useRouteScans(hooks: RouteScanHooks, passes: ScopedTimers, banne
     for (const piece of pieces) piece.status = true
     if (pieces.length === 0) return
     if (route.not_pickup_piece === 0) hooks.loadData()
-    else passes.later(() => void openScanner(), PICKUP_NEXT_SCAN_MS)
+    else passes.later(turns.next(openScanner), PICKUP_NEXT_SCAN_MS)
   }
 
-  return { goToOrderByQr, findOrder: findStop, openScanner, decodeCode }
+  return {
+    /** "Teslim Et" tapped. */
+    deliverByScan: () => turns.start(goToOrderByQr),
+    /** "Start Scannig" tapped. */
+    startPickup: () => turns.start(openScanner),
+    goToOrderByQr,
+    findOrder: findStop,
+    openScanner,
+    decodeCode,
+  }
 }

@@ -13,12 +13,13 @@ vi.mock('../../ui/navigation', () => ({ openOver: (p: string) => openOver(p) }))
 
 const { useGetStarted } = await import('./useGetStarted')
 const { useAppStore } = await import('../../store')
+const { sessionGeneration } = await import('../../ui/sessionGeneration')
 
 /** The slides open 300 ms after the popups are told to close. */
 const SLIDES_DELAY_MS = 300
 
 function mountGetStarted() {
-  let getStarted!: () => Promise<void>
+  let getStarted!: () => Promise<void | undefined>
   const wrapper = mount(
     defineComponent({
       setup() {
@@ -57,6 +58,23 @@ describe('the start confirmation', () => {
     expect(openOver).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(openOver).toHaveBeenCalledWith('/getting-started/')
+  })
+
+  it('confirms once while a confirmation runs, and an answer after a logout changes nothing', async () => {
+    let accept!: () => void
+    confirmGetStarted.mockReturnValueOnce(new Promise<void>((done) => (accept = done)))
+    useAppStore().setUser(approved())
+    const { getStarted } = mountGetStarted()
+    const first = getStarted()
+    await getStarted()
+    expect(confirmGetStarted).toHaveBeenCalledTimes(1)
+    sessionGeneration.advance()
+    accept()
+    await first
+    vi.advanceTimersByTime(1000)
+    expect(closePopup).not.toHaveBeenCalled()
+    expect(openOver).not.toHaveBeenCalled()
+    expect(useAppStore().user).toEqual(approved())
   })
 
   it('changes nothing when the server refuses, and may be tried again', async () => {

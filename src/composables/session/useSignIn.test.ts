@@ -49,6 +49,7 @@ vi.mock('../../platform', async (original) => ({
 
 const { useSignIn } = await import('./useSignIn')
 const { useAppStore } = await import('../../store')
+const { sessionGeneration } = await import('../../ui/sessionGeneration')
 
 /** The home screen is reopened 1200 ms after a sign-in. */
 const HOME_REOPEN_DELAY_MS = 1200
@@ -82,9 +83,9 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: approvedUser, token: 'tok-1' })
     const store = useAppStore()
     const { sigIn, loading } = useSignIn()
-    const done = sigIn('kurye@vendaro.test', 'gizli')
+    void sigIn('kurye@vendaro.test', 'gizli')
     expect(loading.value).toBe(true)
-    await done
+    await settle()
 
     expect(signIn).toHaveBeenCalledWith('kurye@vendaro.test', 'gizli')
     expect(nav.clearPreviousHistory).toHaveBeenCalled()
@@ -107,7 +108,8 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: approvedUser, token: 'tok-1' })
     refreshPushToken.mockResolvedValue({})
     const { sigIn, loading } = useSignIn()
-    await sigIn('e', 'p')
+    void sigIn('e', 'p')
+    await settle()
     onRegistration?.('reg-1')
     await settle()
     expect(refreshPushToken).toHaveBeenCalledWith({ push_token: 'reg-1', device: 'Android', device_model: 'Pixel 8', app_version: '1.0.0' })
@@ -120,7 +122,8 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: newUser, token: 'tok-1' })
     refreshPushToken.mockResolvedValue({})
     const { sigIn } = useSignIn()
-    await sigIn('e', 'p')
+    void sigIn('e', 'p')
+    await settle()
     onRegistration?.('reg-1')
     await settle()
     expect(openPopup).toHaveBeenCalledWith('.verification-popup')
@@ -131,7 +134,8 @@ describe('a successful sign-in', () => {
     signIn.mockResolvedValue({ data: approvedUser, token: 'tok-1' })
     refreshPushToken.mockRejectedValue(new ApiError(422, { message: 'push_token is required' }))
     const { sigIn, loading } = useSignIn()
-    await sigIn('e', 'p')
+    void sigIn('e', 'p')
+    await settle()
     onRegistration?.('reg-1')
     await settle()
     expect(loading.value).toBe(false)
@@ -143,9 +147,34 @@ describe('a successful sign-in', () => {
     const { worker: _worker, ...withoutWorker } = approvedUser
     signIn.mockResolvedValue({ data: withoutWorker, token: 'tok-1' })
     const store = useAppStore()
-    await useSignIn().sigIn('e', 'p')
+    void useSignIn().sigIn('e', 'p')
+    await settle()
     expect(store.login).toBe(false)
     expect(store.userStatus).toBe(false)
+  })
+})
+
+describe('a sign-in whose session ended before its answers', () => {
+  it.each([
+    ['accepted', () => refreshPushToken.mockResolvedValue({})],
+    ['refused', () => refreshPushToken.mockRejectedValue(new ApiError(422, { message: 'push_token is required' }))],
+  ])('a registration %s after a logout neither reopens the home screen nor shows anything', async (_case, answer) => {
+    signIn.mockResolvedValue({ data: newUser, token: 'tok-1' })
+    answer()
+    document.body.innerHTML = '<div class="popup verification-popup"></div>'
+    const store = useAppStore()
+    const { sigIn, loading } = useSignIn()
+    void sigIn('e', 'p')
+    await settle()
+    sessionGeneration.advance()
+    store.setLogin(true)
+    onRegistration?.('reg-1')
+    await vi.advanceTimersByTimeAsync(HOME_REOPEN_DELAY_MS)
+    expect(loading.value).toBe(false)
+    expect(store.login).toBe(true)
+    expect(nav.reopenHome).not.toHaveBeenCalled()
+    expect(openPopup).not.toHaveBeenCalled()
+    expect(dialogs.serverMessageAlert).not.toHaveBeenCalled()
   })
 })
 
@@ -176,12 +205,24 @@ describe('a failed sign-in', () => {
     expect(store.login).toBe(true)
   })
 
-  it('sends nothing more while a sign-in runs', async () => {
+  it('sends nothing more while a sign-in runs, up to the answer of its push registration', async () => {
     signIn.mockReturnValue(new Promise(() => undefined))
     const { sigIn } = useSignIn()
     void sigIn('e', 'p')
     void sigIn('e', 'p')
     expect(signIn).toHaveBeenCalledTimes(1)
+
+    signIn.mockReset().mockResolvedValue({ data: approvedUser, token: 'tok-1' })
+    refreshPushToken.mockResolvedValue({})
+    const next = useSignIn()
+    void next.sigIn('e', 'p')
+    await settle()
+    void next.sigIn('e', 'p')
+    expect(signIn).toHaveBeenCalledTimes(1)
+    onRegistration?.('reg-1')
+    await settle()
+    void next.sigIn('e', 'p')
+    expect(signIn).toHaveBeenCalledTimes(2)
   })
 })
 

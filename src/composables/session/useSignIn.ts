@@ -1,4 +1,3 @@
-import { ref } from 'vue'
 import { signIn } from '../../api/auth'
 import { refreshPushToken } from '../../api/session'
 import { accessToken } from '../../api/accessToken'
@@ -25,6 +24,8 @@ import { mainRouter, reopenHome } from '../../ui/navigation'
 import { openPopup } from '../../ui/popups'
 import { ACCENT_STATUS_BAR } from '../../ui/statusBar'
 import { failureOf, showFailureNotice } from '../../ui/session/failureNotice'
+import { useAction } from '../common/useAction'
+import { answerScope } from '../../ui/sessionGeneration'
 
 /** How long after a sign-in the home screen is reopened afresh. */
 const HOME_REOPEN_DELAY_MS = 1200
@@ -32,12 +33,12 @@ const HOME_REOPEN_DELAY_MS = 1200
 const VERIFICATION_POPUP = '.verification-popup'
 
 /**
- * The sign-in of `Login` and its dormant web sign-up. `loading` is true from the tap until the
- * sign-in fails or the push registration after it is answered.
+ * The sign-in of `Login` and its dormant web sign-up: one action, `loading` from the tap (or the
+ * sign-up page's answer) until the sign-in fails or the push registration after it is answered;
+ * a tap or Enter meanwhile is ignored.
  */
 export function useSignIn() {
   const store = useAppStore()
-  const loading = ref(false)
 
   /** Keeps the session: the user copy, the token in protected storage, and the containers. */
   async function beginSession(session: SignInSession): Promise<void> {
@@ -51,52 +52,60 @@ export function useSignIn() {
     ensureTrackingFollowsFlag()
   }
 
-  /** Registers the device for push again; the answer decides where the driver goes on. */
-  function registerForPush(way: SignInWay): void {
-    initPushOnce((registrationId) => {
-      refreshPushToken(pushRegistration(registrationId, SIGN_IN_APP_VERSION)).then(
-        () => {
-          loading.value = false
-          store.setLogin(false)
-          const verificationMounted = document.querySelector(VERIFICATION_POPUP) !== null
-          if (nextAfterRegistration(store.user, way, verificationMounted) === 'openVerification') openPopup(VERIFICATION_POPUP)
-          else reopenHome()
-        },
-        (error: unknown) => {
-          loading.value = false
-          reopenHome()
-          const { status, message } = failureOf(error)
-          showFailureNotice(registrationFailureNotice(status, message))
-        },
-      )
+  /**
+   * Registers the device for push again; the answer decides where the driver goes on, unless the
+   * session has ended meanwhile. Settles once it is answered.
+   */
+  function registerForPush(way: SignInWay): Promise<void> {
+    const session = answerScope()
+    return new Promise((answered) => {
+      initPushOnce((registrationId) => {
+        refreshPushToken(pushRegistration(registrationId, SIGN_IN_APP_VERSION)).then(
+          () => {
+            answered()
+            if (!session()) return
+            store.setLogin(false)
+            const verificationMounted = document.querySelector(VERIFICATION_POPUP) !== null
+            if (nextAfterRegistration(store.user, way, verificationMounted) === 'openVerification') openPopup(VERIFICATION_POPUP)
+            else reopenHome()
+          },
+          (error: unknown) => {
+            answered()
+            if (!session()) return
+            reopenHome()
+            const { status, message } = failureOf(error)
+            showFailureNotice(registrationFailureNotice(status, message))
+          },
+        )
+      })
     })
   }
 
   /** The sign-in with the typed e-mail and password, sent as they are. */
   async function sigIn(email: string, password: string): Promise<void> {
-    if (loading.value) return
-    loading.value = true
     void askSignInPermissions(permissions)
     let reply: unknown
     try {
       reply = await signIn(email, password)
     } catch (error) {
-      loading.value = false
       const { status, message } = failureOf(error)
       showFailureNotice(signInFailureNotice(status, message))
       return
     }
     const session = readSignInReply(reply)
     if (!session) {
-      loading.value = false
       showFailureNotice({ kind: 'generic' })
       return
     }
     await beginSession(session)
-    // A navigation of the sign-in itself: it outlives this screen, which the reopening replaces.
-    setTimeout(reopenHome, HOME_REOPEN_DELAY_MS)
-    registerForPush('signIn')
+    // A navigation of the sign-in itself: it outlives this screen, which the reopening replaces,
+    // but not the session (a logout within the delay stays on the sign-in screen).
+    const current = answerScope()
+    setTimeout(() => current() && reopenHome(), HOME_REOPEN_DELAY_MS)
+    await registerForPush('signIn')
   }
+
+  const signing = useAction(async (begin: () => Promise<void>) => begin())
 
   /** The web sign-up: the sign-up page hands a freshly registered account back to the app. */
   function register(): void {
@@ -109,11 +118,14 @@ export function useSignIn() {
       const session = acceptSignUpMessage(message, config.signupHost)
       if (!session) return
       void askSignInPermissions(permissions)
-      loading.value = true
       browser.close()
-      void beginSession(session).then(() => registerForPush('webSignUp'))
+      void signing.run(() => beginSession(session).then(() => registerForPush('webSignUp')))
     })
   }
 
-  return { loading, sigIn, register }
+  return {
+    loading: signing.running,
+    sigIn: (email: string, password: string) => signing.run(() => sigIn(email, password)),
+    register,
+  }
 }

@@ -1,5 +1,6 @@
 import { computed, ref, type Ref } from 'vue'
 import { useScopedTimers } from '../common/useScopedTimers'
+import { useAction } from '../common/useAction'
 import type { Order } from '../../api/types'
 import { applyOutcomeEvent, initialOutcome, outcomeView, type OutcomeEvent, type OutcomeType } from '../../logic/stop/deliveryOutcome'
 import { workStatusBody } from '../../logic/stop/stopCompletion'
@@ -42,15 +43,16 @@ export function useDeliveryOutcome(order: Ref<Order>, options: { note: () => str
       routeId: order.value.route_optimization_id,
       progressText: SENDING_TEXT,
     })
-    if (!moved) dispatch({ type: 'sendFailed' })
+    // undefined: an outcome already on its way, which answers for itself.
+    if (moved === false) dispatch({ type: 'sendFailed' })
   }
 
-  /** The delivery photo; the card and the receiver sheet are rebuilt once it is taken. */
-  async function openCamera(): Promise<void> {
+  /** The delivery photo; the card and the receiver sheet are rebuilt once it is taken. A tap while one is taken or uploaded does nothing. */
+  const openCamera = useAction(async (): Promise<void> => {
     dispatch({ type: 'photoRequested' })
     const image = await takeDeliveryPhoto(options.rebuild)
     if (image) dispatch({ type: 'photoUploaded', image })
-  }
+  }).run
 
   return { state, view, dispatch, openCamera }
 }

@@ -7,6 +7,8 @@ import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { genericFailureAlert, progressDialog } from '../../ui/dialogs'
 import { replaceAllPages } from '../../ui/navigation'
+import { answerScope } from '../../ui/sessionGeneration'
+import { useAction } from '../common/useAction'
 
 export interface StopCompletion {
   body: WorkStatusBody
@@ -22,21 +24,28 @@ export interface StopCompletion {
  * The road after a stop's outcome, shared by the stop screens: POST /work-status, the geofences
  * removed (not on iOS), POST /complete-order-from-route, then the next stop or the end of the
  * route. Any failure, or a reply that names no next stop, shows the generic alert; both requests
- * are sent again on the next try.
+ * are sent again on the next try. While an outcome is on its way another is not sent (undefined),
+ * and an answer that comes after logout moves nobody and shows nothing.
  */
 export function useStopCompletion() {
   const store = useAppStore()
 
-  async function complete({ body, routeId, progressText, onReported }: StopCompletion): Promise<boolean> {
+  async function send({ body, routeId, progressText, onReported }: StopCompletion): Promise<boolean> {
     const progress = progressDialog(progressText)
+    const inSession = answerScope()
     try {
       await sendWorkStatus(body)
+      if (!inSession()) {
+        progress.close()
+        return false
+      }
       onReported?.()
       if (localStorage.getItem(StorageKey.device) !== 'iOS') {
         geofence.removeAll().catch((error: unknown) => console.warn('geofences not removed', error))
       }
       const next = nextStop(await completeOrderFromRoute(routeId))
       progress.close()
+      if (!inSession()) return false
       if (next.kind === 'unreadable') throw new Error('the reply names no next stop')
       if (next.kind === 'next') {
         store.setRouteLastOrderId(next.id)
@@ -50,10 +59,10 @@ export function useStopCompletion() {
     } catch (error) {
       console.warn('stop completion failed', error)
       progress.close()
-      genericFailureAlert()
+      if (inSession()) genericFailureAlert()
       return false
     }
   }
 
-  return { complete }
+  return { complete: useAction(send).run }
 }

@@ -9,6 +9,7 @@ import { alert } from '../../ui/dialogs'
 import { acceptedFeedback, refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { scanFailureText, signsOut, standardScan } from '../../ui/scan/nativeScan'
 import { useScopedTimers } from '../common/useScopedTimers'
+import { useAction } from '../common/useAction'
 
 /** An added package is shown by the reload that follows it this long after. */
 const PACKAGE_RELOAD_DELAY_MS = 1000
@@ -81,9 +82,14 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
     securityCode.value = code
   }
 
+  /** Typed codes on their way: "Devam Et" again sends the same one once; another code is sent by itself. */
+  const typedSending = new Set<string>()
   function sendSecurityCode(code: string | null): void {
     if (code === null) return
-    void onDecode(typedCodeText(code), true)
+    const text = typedCodeText(code)
+    if (typedSending.has(text)) return
+    typedSending.add(text)
+    void onDecode(text, true).finally(() => typedSending.delete(text))
   }
 
   /** One native scan: the code, or null when the driver cancelled or the scanner failed. */
@@ -130,11 +136,11 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
     }
   }
 
-  /** "Paket Ekle": the package's code comes from one native scan; no code, no request. */
-  async function addPackage(): Promise<void> {
+  /** "Paket Ekle": the package's code comes from one native scan; no code, no request. A tap while its scan or code is under way does nothing. */
+  const addPackage = useAction(async (): Promise<void> => {
     const code = await scanOnce()
     if (code !== null && active) await sendPackage(code)
-  }
+  }).run
 
   onScopeDispose(() => {
     active = false

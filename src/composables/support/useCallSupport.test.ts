@@ -10,6 +10,7 @@ vi.mock('../../ui/dialogs', () => ({
 }))
 
 const { useCallSupport } = await import('./useCallSupport')
+const { sessionGeneration } = await import('../../ui/sessionGeneration')
 
 function start() {
   const scope = effectScope()
@@ -73,5 +74,26 @@ describe('the call-back overlay', () => {
     second.scope.stop()
     await vi.advanceTimersByTimeAsync(5000)
     expect(requestCall).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])('a call %s after the session ended shows nothing; a second call-back meanwhile asks for no second call', async (_case, accepted) => {
+    let settle!: () => void
+    requestCall.mockImplementationOnce(
+      () => new Promise<void>((resolve, reject) => (settle = () => (accepted ? resolve() : reject(new Error('500'))))),
+    )
+    const { call } = start()
+    call.callSupport()
+    await vi.advanceTimersByTimeAsync(5000)
+    call.callSupport()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(requestCall).toHaveBeenCalledTimes(1)
+    sessionGeneration.advance()
+    settle()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(dialogs.alert).not.toHaveBeenCalled()
+    expect(dialogs.genericFailureAlert).not.toHaveBeenCalled()
   })
 })

@@ -2,13 +2,16 @@ import { onScopeDispose, ref } from 'vue'
 import { callSupport as requestCall } from '../../api/support'
 import { alert, genericFailureAlert } from '../../ui/dialogs'
 import { useSingleTimer } from '../common/useSingleTimer'
+import { answerScope } from '../../ui/sessionGeneration'
+import { useAction } from '../common/useAction'
 
 export const CALL_COUNTDOWN_S = 5
 
 /**
  * The call-back overlay: a countdown from 5 shown once a second, and after five seconds the
  * request for a call. Each call-back starts at 5; "Cancel Call" stops both timers before the
- * request goes and sets the counter back.
+ * request goes and sets the counter back. While a request runs no second one goes; its answer
+ * after the session has ended shows nothing.
  */
 export function useCallSupport() {
   const visible = ref(false)
@@ -22,14 +25,15 @@ export function useCallSupport() {
     ticking = null
   }
 
-  async function request(): Promise<void> {
+  const request = useAction(async () => {
+    const session = answerScope()
     try {
       await requestCall()
-      alert('Yakında bir çağrı alacaksınız', 'Vendaro')
+      if (session()) alert('Yakında bir çağrı alacaksınız', 'Vendaro')
     } catch {
-      genericFailureAlert()
+      if (session()) genericFailureAlert()
     }
-  }
+  }).run
 
   function callSupport(): void {
     stopTimers()

@@ -94,7 +94,7 @@ describe('the chat load', () => {
 })
 
 describe('sending', () => {
-  it('sends the trimmed text with <br>, clears the bar only when it still holds what was sent, and keeps it on failure', async () => {
+  it('sends the trimmed text with <br> once while it is on its way, clears the bar only when it still holds what was sent, and keeps it on failure', async () => {
     fetchMessages.mockResolvedValue({ conversation: null })
     const { chat } = open()
     await flush()
@@ -108,6 +108,8 @@ describe('sending', () => {
     chat.typed.value = ' Merhaba\nkapıdayım '
     const sending = chat.sendMessage()
     chat.typed.value = ' Merhaba\nkapıdayım ve'
+    expect(await chat.sendMessage(), 'a second tap while the first is on its way').toBeUndefined()
+    expect(postMessage).toHaveBeenCalledTimes(1)
     accept({})
     await sending
     expect(postMessage).toHaveBeenCalledWith('Merhaba<br>kapıdayım')

@@ -5,12 +5,14 @@ import { formatDateTime } from '../../logic/common/formats'
 import { chatBubbles, chatEntry, entriesFromConversation, outgoingText, readChatPush, type ChatEntry } from '../../logic/support/chat'
 import { feedback } from '../../platform'
 import { initPushQuietly, subscribeToPush, type PushListener } from '../../shell/push'
+import { useAction } from '../common/useAction'
 
 /**
  * The support chat while its page is open: the conversation is loaded when the page is created
  * and again when a push needs it; a load shows the server's list in place of what was shown (the
  * driver's sent messages are in it). A push or a send that lands while a load runs asks for one
- * more load after it, never a parallel one. Pushes reach the page after the shared routing.
+ * more load after it, never a parallel one. Pushes reach the page after the shared routing. While
+ * a message is on its way the bar takes typing, and the send control does nothing.
  */
 export function useChat(focusBar: () => void) {
   const dateTitle = formatDateTime(new Date())
@@ -90,5 +92,5 @@ export function useChat(focusBar: () => void) {
   onScopeDispose(close)
   void getConversation()
 
-  return { dateTitle, bubbles, typed, sendMessage, close }
+  return { dateTitle, bubbles, typed, sendMessage: useAction(sendMessage).run, close }
 }

@@ -3,6 +3,8 @@ import { sendBug } from '../../api/support'
 import { bugReport, missingField, type ReportOrigin, type ReportTexts } from '../../logic/support/bugReport'
 import { StorageKey } from '../../logic/common/storageKeys'
 import { alert, withPreloader } from '../../ui/dialogs'
+import { useAction } from '../common/useAction'
+import { useOpening } from '../common/useOpening'
 
 /** The version, platform and model that start-up and device ready left in storage. */
 function storedOrigin(): ReportOrigin {
@@ -16,12 +18,14 @@ function storedOrigin(): ReportOrigin {
 /**
  * One app-issue form (the bug-report and e-mail sheets, the report page): an empty field is
  * refused before any request; the report goes out behind the modal preloader; a failure keeps
- * what was typed. `send` tells whether the server took it.
+ * what was typed. `send` tells whether the server took it; a send (Enter, a tap) while one runs
+ * is ignored, and an answer after the form's screen or the session has ended shows nothing.
  */
 export function useReportForm(texts: ReportTexts) {
   const subject = ref('')
   const details = ref('')
   const filled = computed(() => missingField(subject.value, details.value) === null)
+  const screen = useOpening()
 
   async function send(): Promise<boolean> {
     const missing = missingField(subject.value, details.value)
@@ -30,13 +34,14 @@ export function useReportForm(texts: ReportTexts) {
       return false
     }
     const report = bugReport(subject.value, details.value, storedOrigin())
+    const current = screen.stamp()
     try {
       await withPreloader(() => sendBug(report))
     } catch {
-      alert(texts.failure, 'Error')
+      if (current()) alert(texts.failure, 'Error')
       return false
     }
-    return true
+    return current()
   }
 
   function clear(): void {
@@ -44,7 +49,7 @@ export function useReportForm(texts: ReportTexts) {
     details.value = ''
   }
 
-  return { subject, details, filled, send, clear }
+  return { subject, details, filled, send: useAction(send).run, clear }
 }
 
 export type ReportForm = ReturnType<typeof useReportForm>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRepeat, newCheckInGuard, selectRoute, selectWorker, uniqueId, withUniqueId, type Pairing } from './dispatcher'
+import { isRepeat, newCheckInGuard, selectRoute, selectWorker, uniqueId, withPairs, withUniqueId, type Pairing } from './dispatcher'
 
 describe('the display form of a route code', () => {
   it.each([
@@ -68,6 +68,36 @@ describe('pairing routes and drivers', () => {
       { route: 2, worker: 5 },
       { route: 1, worker: 5 },
     ])
+  })
+})
+
+describe('new lists under the pairs of the opening', () => {
+  const reloaded = withUniqueId([
+    { id: 1, unique: 'R-1-A', worker: null },
+    { id: 2, unique: 'R-2-B', worker: { id: 9, full_name: 'Sunucu Kuryesi' } },
+  ])
+  it.each([
+    [
+      'a pair whose route and driver came back shows and is sent',
+      [{ route: 1, worker: 5 }],
+      [atStation(5)],
+      ['Kurye 5', 'Sunucu Kuryesi'],
+      [{ route: 1, worker: 5 }],
+    ],
+    [
+      'a pair over a server pairing replaces its driver',
+      [{ route: 2, worker: 5 }],
+      [atStation(5)],
+      [undefined, 'Kurye 5'],
+      [{ route: 2, worker: 5 }],
+    ],
+    ['a pair whose route is gone is dropped', [{ route: 3, worker: 5 }], [atStation(5)], [undefined, 'Sunucu Kuryesi'], []],
+    ['a pair whose driver is gone is dropped', [{ route: 1, worker: 6 }], [atStation(5)], [undefined, 'Sunucu Kuryesi'], []],
+  ])('%s', (_name, pairs, workers, names, sent) => {
+    const p = withPairs(reloaded, workers, pairs)
+    expect(p.routes.map((r) => r.worker?.full_name)).toEqual(names)
+    expect(p.postData).toEqual(sent)
+    expect(p.selectedRoute).toBeNull()
   })
 })
 

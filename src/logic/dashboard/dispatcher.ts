@@ -58,6 +58,21 @@ export function selectWorker(pairing: Pairing, worker: DispatcherWorker): Worker
   }
 }
 
+/**
+ * New lists under the pairs of this opening: a pair whose route and driver are both in the new lists
+ * shows on its row and stays to be sent; any other pair is dropped. Every other row shows the
+ * server's driver. So the rows always show what "Tamamlandı" sends, whenever the lists arrive.
+ */
+export function withPairs(routes: ShownRoute[], workers: DispatcherWorker[], postData: RouteAssignment[]): Pairing {
+  const kept = postData.filter((pair) => routes.some((r) => r.id === pair.route) && workers.some((w) => w.id === pair.worker))
+  const driver = new Map(kept.map((pair) => [pair.route, workers.find((w) => w.id === pair.worker)]))
+  return {
+    routes: routes.map((r) => (driver.has(r.id) ? { ...r, worker: driver.get(r.id) } : r)),
+    postData: kept,
+    selectedRoute: null,
+  }
+}
+
 /** How long an accepted driver code is not sent again when the reader keeps seeing it. */
 export const CHECK_IN_REPEAT_MS = 2000
 

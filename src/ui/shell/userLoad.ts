@@ -8,6 +8,7 @@ import { openPopup } from '../popups'
 import { whenPlaced } from '../placedHosts'
 import { reloadCurrentAs } from '../navigation'
 import { ensureTrackingFollowsFlag } from '../../shell/tracking'
+import { answerScope } from '../../ui/sessionGeneration'
 
 /** Delay between the loaded user and its onboarding popup. */
 export const ONBOARDING_POPUP_DELAY_MS = 300
@@ -15,16 +16,19 @@ export const ONBOARDING_POPUP_DELAY_MS = 300
 /**
  * The tab host's user load: on success the session store takes the answer and the onboarding
  * popup opens 300 ms later; on any failure the driver is signed out locally and the tab host is
- * reloaded, which then shows the sign-in screen.
+ * reloaded, which then shows the sign-in screen. An answer after the session has ended (a logout
+ * while it was on its way) changes nothing.
  */
 export async function loadSignedInUser(): Promise<void> {
   const store = useAppStore()
+  const session = answerScope()
   let reply: Awaited<ReturnType<typeof fetchUser>>
   try {
     reply = await fetchUser()
   } catch {
-    return signOutLocally()
+    return session() ? signOutLocally() : undefined
   }
+  if (!session()) return
   const user = reply.user
   const worker = reply.worker
   if (!isUser(user) || typeof worker !== 'object' || worker === null) return signOutLocally()

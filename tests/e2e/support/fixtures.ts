@@ -27,6 +27,11 @@ export interface Client {
   requests(filter?: { method?: string; path?: string }): LoggedRequest[]
   waitForRequest(method: string, path: string, count?: number): Promise<LoggedRequest>
   setRule(rule: Rule): void
+  /**
+   * Holds every answer to `method path` (with the rule's other settings once released) until
+   * `release`, which resolves once each held answer has been sent.
+   */
+  hold(method: string, path: string, rule?: Omit<Rule, 'method' | 'path' | 'hold'>): { release(): Promise<void> }
   reset(seed?: SeedOptions): void
   /** The current page of the main view has this name, and no transition runs. */
   expectPage(name: string): Promise<void>
@@ -61,6 +66,7 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
 
   client: async ({ page, standInWorker: standIn, context }, use) => {
     standIn.reset()
+    let holds = 0
     const problems: string[] = []
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`))
     page.on('console', (message) => {
@@ -108,6 +114,11 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
         return standIn.log.filter((r) => r.method === method && r.path === path)[count - 1]
       },
       setRule: (rule) => void standIn.rules.unshift(rule),
+      hold(method, path, rule = {}) {
+        const name = `${method} ${path} #${(holds += 1)}`
+        standIn.rules.unshift({ ...rule, method, path, hold: name })
+        return { release: () => standIn.release(name) }
+      },
       reset: (seed) => standIn.reset(seed),
       async expectPage(name) {
         await expect(page.locator(`.view-main > .page-current[data-name="${name}"]`)).toHaveCount(1)
