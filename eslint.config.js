@@ -39,6 +39,13 @@ const frameworkPatching = [
   { selector: "CallExpression[callee.object.name='Framework7'][callee.property.name='use']", message: internalsMessage },
 ]
 
+/** A screen gives development hooks through useDevHooks only; the start installs `window.__device`. */
+const devHooksOnlyThroughUseDevHooks = {
+  selector: String.raw`ImportExpression[source.value=/shell\/deviceHooks$/]`,
+  message: 'Give development hooks with useDevHooks (src/composables/common/useDevHooks.ts).',
+}
+const appSyntax = [...frameworkPatching, devHooksOnlyThroughUseDevHooks]
+
 /**
  * A layer's `no-restricted-imports`: the last setting that matches a file wins, so each layer's
  * holds the rules of every layer (the platform index, the framework's internals) beside its own.
@@ -98,7 +105,7 @@ export default tseslint.config(
     ignores: ['src/platform/**', ...testFiles],
     rules: {
       'no-restricted-imports': layerImports(),
-      'no-restricted-syntax': ['error', ...frameworkPatching],
+      'no-restricted-syntax': ['error', ...appSyntax],
     },
   },
   {
@@ -127,7 +134,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...frameworkPatching,
+        ...appSyntax,
         ...[
           'ExportNamedDeclaration > FunctionDeclaration[id.name!=/^use[A-Z]/]',
           'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[init.type=/^(ArrowFunctionExpression|FunctionExpression)$/][id.name!=/^use[A-Z]/]',
@@ -135,6 +142,11 @@ export default tseslint.config(
         ].map((selector) => ({ selector, message: 'src/composables exports only use… functions, types and constants.' })),
       ],
     },
+  },
+  {
+    // The start installs the development hooks; useDevHooks adds a screen's.
+    files: ['src/main.ts', 'src/composables/common/useDevHooks.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...frameworkPatching] },
   },
   {
     files: ['src/shell/framework7/**'],

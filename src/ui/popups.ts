@@ -7,6 +7,16 @@ export function openPopup(selector: string): void {
   f7.popup.open(selector)
 }
 
+/** Opens the popup identified by its class, and resolves once its opening has finished. */
+export function openPopupAndWait(selector: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const popup = document.querySelector(selector)
+    if (!popup) return reject(new Error(`no ${selector} is in the document`))
+    popup.addEventListener('popup:opened', () => resolve(), { once: true })
+    openPopup(selector)
+  })
+}
+
 export function closePopup(selector: string): void {
   f7.popup.close(selector)
 }

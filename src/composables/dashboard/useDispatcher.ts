@@ -20,7 +20,7 @@ import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'
 import { refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerErrorText, signsOut, standardScan } from '../../ui/scan/nativeScan'
 import { useScopedTimers } from '../common/useScopedTimers'
-import { useScreenDevHooks } from '../common/useScreenDevHooks'
+import { useDevHooks } from '../common/useDevHooks'
 import type { ResultBanner } from '../scan/useResultBanner'
 import { isRecord } from '../../logic/common/records'
 import { useAction } from '../common/useAction'
@@ -210,7 +210,7 @@ export function useDispatcher(banner: ResultBanner) {
   }).run
 
   // Nothing reads a code in a browser without a camera: development and test builds hand one in.
-  useScreenDevHooks('dispatcher', onDecode, (current) => ({ dispatcherReads: (code: string) => current()?.(code) }))
+  useDevHooks({ dispatcherReads: onDecode })
 
   return {
     routes,
