@@ -10,7 +10,7 @@ import { handleBackKey } from './backKey'
 import { openAsOnlyPage, reopenLogin } from '../ui/navigation'
 import { setupPush } from './push'
 import { ROUTE_TAB_PATH } from '../logic/common/paths'
-import { deviceReadyHandled } from './afterDeviceReady'
+import { reach } from './stages'
 import { sessionGeneration } from '../ui/sessionGeneration'
 import { hasSession } from './session'
 
@@ -81,5 +81,5 @@ export function ready(): void {
     })
   }
   step('push', setupPush)
-  deviceReadyHandled()
+  reach('deviceReady')
 }

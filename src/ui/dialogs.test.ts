@@ -14,7 +14,10 @@ vi.mock('../shell/framework7/modules', () => ({
     if (names.includes('notification')) app.notification = notification
   },
 }))
-const { alert, inAppNotification, openWaitingDialogs, progressDialog, toast, withPreloader } = await import('./dialogs')
+const { alert, inAppNotification, toast, withPreloader } = await import('./dialogs')
+const { reach } = await import('../shell/stages')
+/** The layer modules are in: what waited for them opens. */
+const layersIn = () => reach('layers')
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -60,13 +63,17 @@ describe('dialogs asked for while their modules load', () => {
 
     app.dialog = { alert: (text: string, title: string) => void opened.push(`alert ${title}: ${text}`) }
     app.toast = { create: ({ text }: { text: string }) => ({ open: () => void opened.push(`toast ${text}`) }) }
-    openWaitingDialogs()
+    layersIn()
     expect(opened).toEqual(['alert Hata: &#60;b&#62;Yok&#60;/b&#62;', 'toast Kaydedildi'])
-    openWaitingDialogs()
+    layersIn()
     expect(opened).toHaveLength(2)
   })
 
   it('never open when closed before then: a finished request leaves no preloader or progress behind', async () => {
+    // A start of its own, whose layers have not come in yet.
+    vi.resetModules()
+    const { progressDialog, withPreloader } = await import('./dialogs')
+    const { reach } = await import('../shell/stages')
     delete app.preloader
     const progress = vi.fn()
     await withPreloader(async () => 'done')
@@ -74,7 +81,7 @@ describe('dialogs asked for while their modules load', () => {
 
     app.preloader = preloader
     app.dialog = { progress }
-    openWaitingDialogs()
+    reach('layers')
     expect(preloader.show).not.toHaveBeenCalled()
     expect(preloader.hide).not.toHaveBeenCalled()
     expect(progress).not.toHaveBeenCalled()

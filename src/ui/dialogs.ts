@@ -1,13 +1,12 @@
 import { f7 } from 'framework7-vue'
 import { LAYER_MODULES, loadFramework7Modules, type Framework7Module } from '../shell/framework7/modules'
+import { afterStage } from '../shell/stages'
 
 /** The dialog forms every screen uses. Texts are passed as given, never built from markup. */
 
 interface Closable {
   close(): unknown
 }
-
-const waiting: (() => void)[] = []
 
 // The app's methods of a module appear when it loads; nothing else says so.
 const inApp = (module: Framework7Module) => Boolean((f7 as unknown as Partial<Record<string, unknown>> | undefined)?.[module])
@@ -33,7 +32,7 @@ export function whenLoaded(modules: Framework7Module | Framework7Module[], open:
         (error: unknown) => console.warn('framework modules could not load', rest, error),
       )
   }
-  if (names.some((name) => LAYER_MODULES.includes(name) && !inApp(name))) waiting.push(loadTheRest)
+  if (names.some((name) => LAYER_MODULES.includes(name) && !inApp(name))) afterStage('layers', loadTheRest)
   else loadTheRest()
   return {
     close() {
@@ -41,11 +40,6 @@ export function whenLoaded(modules: Framework7Module | Framework7Module[], open:
       opened?.close()
     },
   }
-}
-
-/** Opens what was asked for while the modules were loading. */
-export function openWaitingDialogs(): void {
-  for (const open of waiting.splice(0)) open()
 }
 
 function escapeText(text: string): string {

@@ -19,4 +19,4 @@ installNativeClosest()
 
 export { Framework7 }
 export { LAYER_MODULES, loadFramework7Modules, screenComponent, withItsModules, type Framework7Module, type ScreenModule } from './modules'
-export { layerModules, layerModulesLoaded, loadLayerModules } from './layers'
+export { layerModules, loadLayerModules } from './layers'

@@ -1,6 +1,5 @@
-import { ref } from 'vue'
 import { LAYER_MODULES, loadFramework7Modules } from './modules'
-import { openWaitingDialogs } from '../../ui/dialogs'
+import { reach } from '../stages'
 
 // The framework's styles: the first screen's are linked by the page (the build's `baseStylesheet`),
 // those of the layers load with their modules (below).
@@ -41,12 +40,8 @@ function loadLayerStyles(): Promise<void> {
   })
 }
 
-/** True once the layer modules are in the app: a popup or sheet may be built. */
-export const layerModulesLoaded = ref(false)
-void layerModules.then(() => {
-  layerModulesLoaded.value = true
-  openWaitingDialogs()
-})
+// Once the layer modules are in, a popup or sheet may be built and a dialog opened.
+void layerModules.then(() => reach('layers'))
 
 /** Starts loading the layer modules (at once when signed out: the sign-in layer is the first screen then). */
 export function loadLayerModules(): Promise<void> {

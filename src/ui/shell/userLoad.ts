@@ -5,7 +5,6 @@ import { chooseOnboardingPopup } from '../../logic/session/onboarding'
 import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { openPopup } from '../popups'
-import { whenPlaced } from '../placedHosts'
 import { reloadCurrentAs } from '../navigation'
 import { ensureTrackingFollowsFlag } from '../../shell/tracking'
 import { answerScope } from '../../ui/sessionGeneration'
@@ -41,7 +40,7 @@ export async function loadSignedInUser(): Promise<void> {
   const popup = chooseOnboardingPopup(user)
   if (popup) {
     // The popups are built after the tab host's first paint, mostly long before the delay ends.
-    setTimeout(() => void whenPlaced(popup).then(() => openPopup(popup)), ONBOARDING_POPUP_DELAY_MS)
+    setTimeout(() => openPopup(popup), ONBOARDING_POPUP_DELAY_MS)
   }
 }
 

@@ -9,7 +9,7 @@
 
 import { Dom7 as $ } from 'framework7/lite'
 import type { Framework7Plugin } from 'framework7/types'
-import { afterNextPaint } from '../../afterNextPaint'
+import { afterNextPaint } from '../../stages'
 
 type Dom7 = ReturnType<typeof $>
 type Css = (this: Dom7, ...args: unknown[]) => unknown
