@@ -23,6 +23,8 @@ export interface Rule {
   times?: number
   /** Holds each answer until the hold of this name is released (then the rule ends). */
   hold?: string
+  /** A body sent as it is, not as JSON (a proxy's page, a bare word), with `status` or 200. */
+  text?: string
 }
 
 const MIME: Record<string, string> = {
@@ -198,6 +200,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (rule.delayMs) await sleep(rule.delayMs)
       if (rule.drop) {
         req.socket.destroy()
+        return
+      }
+      if (rule.text !== undefined) {
+        res.writeHead(rule.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' })
+        res.end(rule.text)
         return
       }
       if (rule.status !== undefined) {

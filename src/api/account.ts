@@ -5,4 +5,4 @@ import type { PasswordChange, UpdateUserReply, User } from './types'
 export const updateUser = (user: User) => api.post<Partial<UpdateUserReply>>('/update-user', user)
 
 /** The password change; the answer's body is not read. */
-export const updateWorkerPassword = (change: PasswordChange) => api.post<unknown>('/update-worker-password', change)
+export const updateWorkerPassword = (change: PasswordChange) => api.postUnread('/update-worker-password', change)

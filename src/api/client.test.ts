@@ -87,4 +87,22 @@ describe('the API client', () => {
     )
     await expect(api.get('/get-user')).rejects.toMatchObject({ status: 200 })
   })
+
+  it.each([
+    ['an empty body', ''],
+    ['a page', '<html>'],
+    ['a plain word', 'OK'],
+  ])('counts a 2xx answer whose body is not read as a success, with %s', async (_, text) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(text, { status: 200 })),
+    )
+    await expect(api.postUnread('/update-worker-password', {})).resolves.toBeUndefined()
+    await expect(api.deleteUnread('/work-hours/12')).resolves.toBeUndefined()
+  })
+
+  it('still reports a failure of a request whose answer is not read, with the server message', async () => {
+    serve({ status: 422, body: { message: 'Mevcut şifreniz hatalı.' } })
+    await expect(api.postUnread('/update-worker-password', {})).rejects.toMatchObject({ status: 422, serverMessage: 'Mevcut şifreniz hatalı.' })
+  })
 })

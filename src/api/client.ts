@@ -68,7 +68,8 @@ async function send(method: 'get' | 'post' | 'delete', url: string, body: unknow
   return fetch(new Request(url, init))
 }
 
-async function request<T>(method: 'get' | 'post' | 'delete', path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
+/** Sends the request and judges its status; the body is read here only to explain a failure. */
+async function answered(method: 'get' | 'post' | 'delete', path: string, body?: unknown, options: RequestOptions = {}): Promise<Response> {
   // The hook that applies is the one installed when the request is sent, not when it is answered.
   const onRejected = rejectedTokenHandler
   let response: Response
@@ -88,6 +89,11 @@ async function request<T>(method: 'get' | 'post' | 'delete', path: string, body?
     }
     throw new ApiError(response.status, reply)
   }
+  return response
+}
+
+async function request<T>(method: 'get' | 'post' | 'delete', path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
+  const response = await answered(method, path, body, options)
   try {
     return (await readJson(response)) as T
   } catch (error) {
@@ -100,4 +106,7 @@ export const api = {
   get: <T>(path: string) => request<T>('get', path),
   post: <T>(path: string, body?: unknown, options?: RequestOptions) => request<T>('post', path, body, options),
   delete: <T>(path: string) => request<T>('delete', path),
+  /** Requests whose answer is not read: any 2xx status is a success, whatever its body holds. */
+  postUnread: async (path: string, body?: unknown, options?: RequestOptions): Promise<void> => void (await answered('post', path, body, options)),
+  deleteUnread: async (path: string): Promise<void> => void (await answered('delete', path)),
 }

@@ -18,4 +18,4 @@ export function fetchOffer(id: unknown): Promise<unknown> {
 }
 
 /** POST /offer-status: accepts (true), rejects or drops (false) an offer; the reply is not read. */
-export const sendOfferStatus = (body: OfferStatusBody) => api.post<unknown>('/offer-status', body)
+export const sendOfferStatus = (body: OfferStatusBody) => api.postUnread('/offer-status', body)

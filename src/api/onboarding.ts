@@ -1,4 +1,4 @@
 import { api } from './client'
 
 /** POST /get-started without a body: the approved driver confirms the start. */
-export const confirmGetStarted = () => api.post<unknown>('/get-started')
+export const confirmGetStarted = () => api.postUnread('/get-started')

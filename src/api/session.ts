@@ -4,7 +4,7 @@ import type { GetDocumentsReply, GetUserReply, PushRegistration, VersionReply } 
 export const fetchUser = () => api.get<Partial<GetUserReply>>('/get-user')
 export const fetchDocuments = () => api.get<Partial<GetDocumentsReply>>('/get-documents')
 export const fetchVersion = () => api.get<VersionReply>('/version')
-export const refreshPushToken = (registration: PushRegistration) => api.post<unknown>('/refresh-push-token', registration)
+export const refreshPushToken = (registration: PushRegistration) => api.postUnread('/refresh-push-token', registration)
 
 export type AppState = 'online' | 'pause' | 'closed'
-export const changeAppState = (state: AppState) => api.post<unknown>('/change-app-state', { state }, { keepalive: state === 'closed' })
+export const changeAppState = (state: AppState) => api.postUnread('/change-app-state', { state }, { keepalive: state === 'closed' })

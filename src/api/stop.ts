@@ -24,4 +24,4 @@ export const completeOrderFromRoute = (routeId: unknown) => api.post<Partial<Com
 export const pickupOrderPiece = (code: string, orderId: Order['id']) =>
   api.post<Partial<PickupOrderPieceReply>>('/pickup-order-piece', { code, order_id: orderId })
 
-export const addOrderPackage = (code: string, orderId: Order['id']) => api.post<unknown>('/add-order-package', { code, order_id: orderId })
+export const addOrderPackage = (code: string, orderId: Order['id']) => api.postUnread('/add-order-package', { code, order_id: orderId })

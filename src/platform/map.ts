@@ -27,6 +27,8 @@ export interface MarkerOptions {
   iconUrl: string
   iconSize: [number, number]
   iconAnchor?: [number, number]
+  /** The text the icon shows, as the picture's text alternative. */
+  label?: string
   /** Shown in the marker's info window. */
   title?: string
   snippet?: string
@@ -70,7 +72,12 @@ function createMap(element: HTMLElement, options: MapOptions): MapView {
   return {
     addMarker(marker) {
       const icon = L.icon({ iconUrl: marker.iconUrl, iconSize: marker.iconSize, iconAnchor: marker.iconAnchor })
-      const layer = L.marker(marker.position, { icon, zIndexOffset: marker.zIndex ?? 0, title: marker.title ?? '' })
+      const layer = L.marker(marker.position, {
+        icon,
+        zIndexOffset: marker.zIndex ?? 0,
+        title: marker.title ?? '',
+        ...(marker.label !== undefined && { alt: marker.label }),
+      })
       if (marker.title || marker.snippet) {
         const popup = document.createElement('div')
         popup.className = 'map-info-window'

@@ -1,3 +1,4 @@
+import { confirmSmsCode } from '../../api/sms'
 import { signedInUser } from '../../ui/signedInUser'
 import { toast, withPreloader } from '../../ui/dialogs'
 import { useSmsCode } from './useSmsCode'
@@ -29,7 +30,7 @@ export function useBankConfirmation(confirmed: () => Promise<boolean>, close: ()
       toast('Kodu giriniz.')
       return
     }
-    const reply = await sms.check(workerPhone())
+    const reply = await sms.check(workerPhone(), confirmSmsCode)
     if (reply === undefined) return
     if (reply === null) {
       toast('Code is wrong!')

@@ -4,9 +4,13 @@ import { isUser } from '../../api/types'
 import { useProfileSave } from './useProfileSave'
 
 export interface BankDetails {
-  account_holder_name: string
-  account_number: string
+  /** Null while the server holds none and the driver has not typed in the field. */
+  account_holder_name: string | null
+  account_number: string | null
 }
+
+/** A field as the held user has it: null stays null, so that an untouched field goes back as the server sent it. */
+const heldField = (value: unknown): string | null => (value === null || value === undefined ? null : String(value))
 
 /**
  * The bank fields of `PaymentInfo`, typed on a working copy: the held user takes them only once the
@@ -15,14 +19,14 @@ export interface BankDetails {
  */
 export function useBankDetailsDraft() {
   const store = useAppStore()
-  const draft = reactive<BankDetails>({ account_holder_name: '', account_number: '' })
+  const draft = reactive<BankDetails>({ account_holder_name: null, account_number: null })
   const save = useProfileSave()
 
   /** Back to what the held user has. */
   function reset(): void {
     const worker = isUser(store.user) ? store.user.worker : null
-    draft.account_holder_name = String(worker?.account_holder_name ?? '')
-    draft.account_number = String(worker?.account_number ?? '')
+    draft.account_holder_name = heldField(worker?.account_holder_name)
+    draft.account_number = heldField(worker?.account_number)
   }
   reset()
 

@@ -47,4 +47,13 @@ describe('the resend countdown', () => {
     scope.stop()
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('a start after the end of its scope (a late answer to a popup gone with its screen) counts nothing', () => {
+    const { scope, countdown } = mount()
+    scope.stop()
+    countdown.start()
+    expect(vi.getTimerCount()).toBe(0)
+    vi.advanceTimersByTime(3000)
+    expect(countdown.time.value).toBe(59)
+  })
 })

@@ -8,6 +8,7 @@ import { RESEND_SECONDS } from '../../logic/account/smsCode'
 export function useResendCountdown() {
   const time = ref(RESEND_SECONDS)
   let timer: ReturnType<typeof setInterval> | null = null
+  let ended = false
 
   function stop(): void {
     if (timer !== null) clearInterval(timer)
@@ -22,6 +23,8 @@ export function useResendCountdown() {
 
   function start(): void {
     reset()
+    // The popup went with its screen: an answer that comes later starts nothing.
+    if (ended) return
     timer = setInterval(() => {
       time.value -= 1
       if (time.value <= 0) {
@@ -31,7 +34,10 @@ export function useResendCountdown() {
     }, 1000)
   }
 
-  onScopeDispose(stop)
+  onScopeDispose(() => {
+    ended = true
+    stop()
+  })
 
   return { time, start, reset, stop }
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { checkSmsCode, sendSms } from '../../api/sms'
 import { isApiError } from '../../api/client'
-import type { CheckSmsCodeReply, SendSmsRequest } from '../../api/types'
+import type { CheckSmsCodeReply, CheckSmsCodeRequest, SendSmsRequest } from '../../api/types'
 import { createActionGuard } from '../../logic/common/actionGuard'
 import { emptySmsCode, isSmsCodeComplete } from '../../logic/account/smsCode'
 import { serverMessageAlert } from '../../ui/dialogs'
@@ -65,14 +65,18 @@ export function useSmsCode() {
 
   /**
    * Has the server check the typed code: its answer, null on any failure (the popup says "Code is
-   * wrong!"), undefined when the answer belongs to an earlier opening or session.
+   * wrong!"), undefined when the answer belongs to an earlier opening or session. `call` is the
+   * check to send, one that reads its answer by default.
    */
-  async function check(phoneNumber: string): Promise<CheckSmsCodeReply | null | undefined> {
+  async function check(
+    phoneNumber: string,
+    call: (request: CheckSmsCodeRequest) => Promise<CheckSmsCodeReply | void> = checkSmsCode,
+  ): Promise<CheckSmsCodeReply | null | undefined> {
     const current = opening.stamp()
     loadingLogin.value = true
     let reply: CheckSmsCodeReply | null
     try {
-      reply = (await checkSmsCode({ code: securityCode.value.join(''), privateCode, phone_number: phoneNumber })) ?? {}
+      reply = (await call({ code: securityCode.value.join(''), privateCode, phone_number: phoneNumber })) ?? {}
     } catch (error) {
       if (current()) console.warn('code check failed:', failureNote(error))
       reply = null

@@ -1,7 +1,8 @@
-import { ref, toRaw } from 'vue'
+import { ref } from 'vue'
 import { addWorkHour, deleteWorkHour, fetchWorkDays, saveWorkDay, updateWorkHour } from '../../api/availability'
 import type { WorkDay } from '../../api/types'
 import { createKeyedActionGuard } from '../../logic/common/keyedActionGuard'
+import { latestChanges } from '../../logic/common/latestChange'
 import {
   NEW_INTERVAL,
   applyEditorReply,
@@ -17,19 +18,24 @@ const KEYS = { from: 'start_time', to: 'end_time' } as const
 
 /**
  * The availability editor: one load at creation, then every change goes to the server at once.
- * Failures show nothing; a refused change puts the control back to what the server last had.
+ * Failures show nothing; a refused change puts the control back to what the server last had,
+ * unless a later change of the same control is on its way or answered.
  */
 export function useWorkWeekEditor() {
   const days = ref<WorkDay[]>(initialEditorDays())
   const datas = ref<Interval[]>([])
   const firstLoading = ref(true)
-  /** What the server last had for each interval's ends. */
+  /** What the server last had for each day and for each interval's ends. */
+  const confirmedDays = new Map(days.value.map((day) => [day.name, day]))
   const confirmed = new Map<number, Record<End, string>>()
+  const toggles = latestChanges<string>()
+  const hourChanges = latestChanges<string>()
 
   void fetchWorkDays()
     .then((reply) => {
       const loaded = applyEditorReply(days.value, replyDays(reply))
       days.value = loaded.days
+      for (const day of loaded.days) confirmedDays.set(day.name, day)
       datas.value = loaded.intervals
       for (const interval of loaded.intervals) confirmed.set(interval.id, { from: interval.from, to: interval.to })
     })
@@ -41,17 +47,20 @@ export function useWorkWeekEditor() {
   async function changeToggle(name: string, on: boolean): Promise<void> {
     const at = indexOf(name)
     if (at === -1) return
-    const before = days.value[at]
-    const sent: WorkDay = { ...before, status: on ? 1 : 0 }
+    const sent: WorkDay = { ...days.value[at], status: on ? 1 : 0 }
     days.value[at] = sent
+    const change = toggles.sent(name)
     try {
       const reply = await saveWorkDay(sent)
       const stored = reply as Partial<WorkDay> | null
-      if (typeof stored === 'object' && stored !== null && stored.name === name) days.value[indexOf(name)] = stored as WorkDay
+      const valid = typeof stored === 'object' && stored !== null && stored.name === name
+      confirmedDays.set(name, valid ? (stored as WorkDay) : sent)
+      if (valid) days.value[indexOf(name)] = stored as WorkDay
     } catch (error) {
       console.warn('work day change failed', error)
       const now = indexOf(name)
-      if (now !== -1 && toRaw(days.value[now]) === sent) days.value[now] = before
+      const last = confirmedDays.get(name)
+      if (now !== -1 && last && toggles.isLatest(name, change)) days.value[now] = last
     }
   }
 
@@ -73,6 +82,8 @@ export function useWorkWeekEditor() {
 
   async function updateItem(interval: Interval, end: End, value: string): Promise<void> {
     interval[end] = value
+    const control = `${interval.id} ${end}`
+    const change = hourChanges.sent(control)
     try {
       await updateWorkHour({ id: interval.id, key: KEYS[end], value })
       const last = confirmed.get(interval.id)
@@ -80,8 +91,7 @@ export function useWorkWeekEditor() {
     } catch (error) {
       console.warn('interval change failed', error)
       const last = confirmed.get(interval.id)
-      // A later choice that is still on its way keeps its own outcome.
-      if (last && interval[end] === value) interval[end] = last[end]
+      if (last && hourChanges.isLatest(control, change)) interval[end] = last[end]
     }
   }
 

@@ -87,8 +87,7 @@ export function useDashboardScans(banner: ResultBanner) {
         () => assignRouteQr(code),
         (text) => {
           if (passes.ended || !inSession()) return
-          banner.show(text, 'error')
-          passes.later(() => banner.hide(), ROUTE_CODE_BANNER_MS)
+          banner.show(text, 'error', ROUTE_CODE_BANNER_MS)
         },
       ))
     if (accepted && inSession()) routeAssignedDialog()

@@ -8,6 +8,7 @@ import {
   newCheckInGuard,
   selectRoute as pickRoute,
   selectWorker as pickWorker,
+  withCheckedIn,
   withPairs,
   withUniqueId,
   type ShownRoute,
@@ -19,7 +20,6 @@ import { closePopup } from '../../ui/popups'
 import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'
 import { refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerErrorText, signsOut, standardScan } from '../../ui/scan/nativeScan'
-import { useScopedTimers } from '../common/useScopedTimers'
 import { useDevHooks } from '../common/useDevHooks'
 import type { ResultBanner } from '../scan/useResultBanner'
 import { isRecord } from '../../logic/common/records'
@@ -60,15 +60,13 @@ export function useDispatcher(banner: ResultBanner) {
   const pageStatus = ref<'' | 'scan'>('')
   const loading = ref(false)
   const device = ref('')
-  const timers = useScopedTimers()
   const guard = newCheckInGuard()
   let open = false
   // Answers of an earlier opening, or of a session since ended, change nothing and show nothing.
   const opening = useOpening()
 
   function showBanner(text: string, cls: 'success' | 'error'): void {
-    banner.show(text, cls)
-    timers.later(() => banner.hide(), CHECK_IN_BANNER_MS)
+    banner.show(text, cls, CHECK_IN_BANNER_MS)
   }
 
   /** Each opening: the platform read anew, no pairs yet (the rows as last loaded), the camera asked for, the lists loaded. */
@@ -166,7 +164,7 @@ export function useDispatcher(banner: ResultBanner) {
       genericFailureAlert()
       return false
     }
-    workers.value = [...workers.value, worker]
+    workers.value = withCheckedIn(workers.value, worker)
     feedback.play(SUCCESS_SOUND)
     showBanner(`${worker.full_name ?? ''} has been successfully online`, 'success')
     return true

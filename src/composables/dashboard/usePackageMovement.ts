@@ -9,7 +9,6 @@ import { acceptedFeedback, refusedFeedback } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerErrorText, scannerOpening, signsOut, standardScannerOptions } from '../../ui/scan/nativeScan'
 import { blockingAlert, scanner } from '../../platform'
 import { useResultBanner } from '../scan/useResultBanner'
-import { useScopedTimers } from '../common/useScopedTimers'
 import { useOpening } from '../common/useOpening'
 import { useAction } from '../common/useAction'
 
@@ -29,7 +28,6 @@ export function usePackageMovement() {
   const transfers = ref<TransferCenter[]>([])
   const movement = reactive(newMovement())
   const banner = useResultBanner()
-  const timers = useScopedTimers()
   /** Clears the scanner flag 800 ms later; set while the scan loop runs. */
   let loopRelease: (() => void) | null = null
   /** The movements on their way, by their five fields: the same one is not sent again until answered. */
@@ -54,11 +52,7 @@ export function usePackageMovement() {
   }
 
   function showBanner(text: string, cls: 'success' | 'error'): void {
-    banner.show(text, cls)
-    // A newer banner gets its own 2000 ms.
-    timers.end()
-    timers.resume()
-    timers.later(() => banner.hide(), MOVEMENT_BANNER_MS)
+    banner.show(text, cls, MOVEMENT_BANNER_MS)
   }
 
   /** The loop stops here: the back key works again 800 ms later. */

@@ -59,6 +59,7 @@ export function useRouteMap(onTap: (order: Order) => void) {
           const options: MarkerOptions = {
             position: { lat: numberOrZero(order.location?.latitude), lng: numberOrZero(order.location?.longitude) },
             iconUrl,
+            label: text,
             iconSize: MARKER_DISPLAY_SIZE,
             title: order.location?.name ?? '',
             snippet: order.location?.address ?? '',
@@ -79,7 +80,7 @@ export function useRouteMap(onTap: (order: Order) => void) {
       (iconUrl) => {
         if (drawing !== generation || !mapView || !mapViewMarkers.includes(marker)) return
         marker.overlay.remove()
-        marker.options = { ...marker.options, iconUrl }
+        marker.options = { ...marker.options, iconUrl, label: text }
         marker.overlay = mapView.addMarker(marker.options)
       },
       (error) => console.warn('marker not drawn', error),

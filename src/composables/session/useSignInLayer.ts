@@ -1,4 +1,5 @@
 import { keyboard } from '../../platform'
+import { useAppStore } from '../../store'
 import { ACCENT_STATUS_BAR, WHITE_STATUS_BAR, paintStatusBar } from '../../ui/statusBar'
 
 /** What the sign-in layer does to the device as it opens and closes. */
@@ -21,7 +22,9 @@ export function useSignInLayer() {
     paintStatusBar(ACCENT_STATUS_BAR)
   }
 
+  /** White once signed in; a layer closed with its host while signed out leaves the tint to the sign-in page's own. */
   function closed(): void {
+    if (useAppStore().login) return
     paintStatusBar(WHITE_STATUS_BAR)
   }
 

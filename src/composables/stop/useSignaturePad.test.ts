@@ -97,4 +97,19 @@ describe('the signature pad', () => {
     vi.advanceTimersByTime(PAD_SETUP_DELAY_MS)
     expect(pads).toHaveLength(0)
   })
+
+  it.each([
+    ['open', false, ['landscape', 'portrait']],
+    ['closed', true, ['landscape', 'portrait']],
+    ['never opened', null, []],
+  ])('ending with its screen while %s turns the screen back once, if at all', (_, closeFirst, turns) => {
+    const { pad, scope } = padOnCanvas(600, 300)
+    const before = orientations().length
+    if (closeFirst !== null) pad.opened('')
+    if (closeFirst) pad.closed()
+    scope.stop()
+    vi.advanceTimersByTime(PAD_SETUP_DELAY_MS)
+    expect(orientations().slice(before)).toEqual(turns)
+    expect(pads).toHaveLength(0)
+  })
 })

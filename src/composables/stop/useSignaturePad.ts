@@ -15,6 +15,7 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   let pad: SignaturePad | null = null
   let held = ''
   const setupTimer = useSingleTimer()
+  let landscape = false
 
   function setUp() {
     const el = canvas.value
@@ -34,6 +35,7 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   function opened(signature: string): void {
     if (pad || setupTimer.pending) return
     held = signature
+    landscape = true
     device.lockOrientation('landscape')
     setupTimer.start(setUp, PAD_SETUP_DELAY_MS)
   }
@@ -60,9 +62,11 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   /** The popup has closed. */
   function closed(): void {
     end()
+    landscape = false
     device.lockOrientation('portrait')
   }
 
-  onScopeDispose(end)
+  // A pad that goes with its screen while open turns the screen back as well.
+  onScopeDispose(() => (landscape ? closed() : end()))
   return { opened, picture, clear, closed }
 }

@@ -175,7 +175,7 @@ describe('the parcels of the stop screen', () => {
   })
 
   it('"Paket Ekle" reloads the stop 1000 ms after an accepted code, and not once the screen has gone', async () => {
-    vi.mocked(api.addOrderPackage).mockResolvedValue({})
+    vi.mocked(api.addOrderPackage).mockResolvedValue()
     const { scan, hooks, scope } = pieceScan()
     await scan.sendPackage('NEW 001')
     await vi.advanceTimersByTimeAsync(PACKAGE_RELOAD_DELAY_MS - 1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRepeat, newCheckInGuard, selectRoute, selectWorker, uniqueId, withPairs, withUniqueId, type Pairing } from './dispatcher'
+import { isRepeat, newCheckInGuard, selectRoute, selectWorker, uniqueId, withCheckedIn, withPairs, withUniqueId, type Pairing } from './dispatcher'
 
 describe('the display form of a route code', () => {
   it.each([
@@ -112,5 +112,21 @@ describe('the in-page reader repeat guard', () => {
     guard.acceptedAt.set('DL-1', 100)
     expect(isRepeat(guard, 'DL-1', 2099)).toBe(true)
     expect(isRepeat(guard, 'DL-1', 2100)).toBe(false)
+  })
+})
+
+describe('the drivers listed after a check-in', () => {
+  const listed = [
+    { id: 1, full_name: 'Ali', route_status: 0 },
+    { id: 2, full_name: 'Veli', route_status: 0 },
+  ]
+  it.each([
+    ['a driver already listed replaces their row in place', { id: 1, full_name: 'Ali Can', route_status: 1 }, [2, 'Ali Can', 'Veli']],
+    ['an unknown driver is appended', { id: 3, full_name: 'Ayşe', route_status: 1 }, [3, 'Ali', 'Veli', 'Ayşe']],
+  ])('%s', (_, worker, [count, ...names]) => {
+    const after = withCheckedIn(listed, worker)
+    expect(after).toHaveLength(count as number)
+    expect(after.map((w) => w.full_name)).toEqual(names)
+    expect(listed.map((w) => w.full_name)).toEqual(['Ali', 'Veli'])
   })
 })

@@ -14,6 +14,12 @@ export type ShownRoute = DispatcherRoute & { unique_id: string }
 
 export const withUniqueId = (routes: DispatcherRoute[]): ShownRoute[] => routes.map((route) => ({ ...route, unique_id: uniqueId(route.unique) }))
 
+/** The drivers' list after a check-in: a driver already listed is replaced in place by `id`, an unknown one appended. */
+export function withCheckedIn(workers: readonly DispatcherWorker[], worker: DispatcherWorker): DispatcherWorker[] {
+  const at = workers.findIndex((listed) => listed.id === worker.id)
+  return at === -1 ? [...workers, worker] : workers.map((listed, i) => (i === at ? worker : listed))
+}
+
 /** What the dispatcher has paired so far in this opening. */
 export interface Pairing {
   routes: ShownRoute[]

@@ -2,6 +2,7 @@ import Framework7 from 'framework7/lite'
 import Tabs from 'framework7/components/tabs'
 import Framework7Vue from 'framework7-vue'
 import { PageStack } from './patches/pageStack'
+import { CloseOnDestroy } from './patches/closeOnDestroy'
 import { NavbarSizeByTitle } from './patches/navbarSize'
 import { StartWithoutLayoutReads } from './patches/startWithoutLayoutReads'
 import { shipPrebuiltColors } from './patches/themeColors'
@@ -12,7 +13,7 @@ import { installNativeClosest } from './patches/nativeClosest'
  * of its internals (./patches). The closed layers and the dialogs load after the first paint
  * (./layers), the rest on demand (./modules).
  */
-Framework7.use([Tabs, PageStack, NavbarSizeByTitle, StartWithoutLayoutReads])
+Framework7.use([Tabs, PageStack, CloseOnDestroy, NavbarSizeByTitle, StartWithoutLayoutReads])
 Framework7.use(Framework7Vue)
 shipPrebuiltColors(Framework7)
 installNativeClosest()

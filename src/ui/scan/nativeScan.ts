@@ -93,10 +93,9 @@ export function refusalText(error: unknown): string {
   return (isApiError(error) && error.status !== 0 && error.serverMessage) || GENERIC_FAILURE_TEXT
 }
 
-/** What a refusal shows on: a screen's result banner. */
+/** What a refusal shows on: a screen's result banner, which hides itself after its time. */
 interface RefusalBanner {
-  show(text: string, cls: 'error'): void
-  hide(): void
+  show(text: string, cls: 'error', ms: number): void
 }
 
 /** What a refusal waits on: the scan passes' timers, which end with the screen. */
@@ -109,9 +108,6 @@ interface ScanPasses {
 export function refuse(error: unknown, banner: RefusalBanner, passes: ScanPasses, next: () => void): void {
   if (passes.ended || signsOut(error)) return
   refusedFeedback()
-  banner.show(refusalText(error), 'error')
-  passes.later(() => {
-    banner.hide()
-    next()
-  }, REFUSED_PAUSE_MS)
+  banner.show(refusalText(error), 'error', REFUSED_PAUSE_MS)
+  passes.later(next, REFUSED_PAUSE_MS)
 }

@@ -79,6 +79,27 @@ test.describe('the week overview', () => {
 })
 
 test.describe('the week editor', () => {
+  test('a day switched off and on again, both changes refused, shows what the server has', async ({ client }) => {
+    await openEditor(client, 1)
+    const state = dayTab(client, 'Mon').locator('.available-toggle .item-title')
+    await expect(state).toHaveText('I’m working today')
+    // Both answers are held until the second change has been sent, and come in the order sent.
+    client.setRule({ method: 'POST', path: '/work-days', status: 500, body: {}, delayMs: 1000, times: 2 })
+    // The second change (back on) is answered last.
+    const lastAnswer = client.page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/work-days') && response.request().postDataJSON()?.status === 1,
+    )
+    await dayTab(client, 'Mon').locator('.toggle').click()
+    await expect(state).toHaveText('Not working today')
+    await dayTab(client, 'Mon').locator('.toggle').click()
+    await expect(state).toHaveText('I’m working today')
+    await (await lastAnswer).finished()
+    await client.settled()
+    await expect(state).toHaveText('I’m working today')
+    expect(client.standIn.state().availability.days.find((day) => day.name === 'Mon')?.status).toBe(1)
+  })
+
   test('a toggle, an added interval, an hour change and a delete go to the server at once', async ({ client }) => {
     await openEditor(client, 1)
     const monday = dayTab(client, 'Mon')

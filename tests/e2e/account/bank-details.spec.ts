@@ -152,6 +152,35 @@ test.describe('the bank details', () => {
     await expect(popup(client).locator('.sms-submit')).toBeEnabled()
   })
 
+  test('an accepted code answered with a page that is not JSON confirms the change', async ({ client }) => {
+    const page = await openBankDetails(client)
+    await askForCode(client, page)
+    client.setRule({ method: 'POST', path: '/check-sms-code', text: '<html><body>OK</body></html>', times: 1 })
+    await boxes(client).first().click()
+    await client.page.keyboard.type(sentCode(client))
+    await popup(client).locator('.sms-submit').click()
+    expect((await client.waitForRequest('POST', '/update-user')).body).toMatchObject({ worker: { account_number: NEW_IBAN } })
+    await expect(toastText(client)).toHaveText('Ödeme Bilgileriniz güncellendi')
+    await expect(popup(client)).not.toHaveClass(/modal-in/)
+  })
+
+  test('a field the server holds as null and the driver leaves alone goes back as null', async ({ client }) => {
+    client.reset({ user: { worker: { account_holder_name: null } } })
+    await client.answered('/get-user', () => client.launchSignedIn())
+    await client.page.locator('.qiv-tab .tab-account').click()
+    await client.page.locator('#account .item-link', { hasText: 'Ödeme Bilgileri' }).click()
+    await client.expectPage('payment-info')
+    const page = client.page.locator('.view-main > .page-current[data-name="payment-info"]')
+    await expect(page.locator('.payment-holder input')).toHaveValue('')
+    await page.locator('.payment-iban input').fill(NEW_IBAN)
+    await askForCode(client, page)
+    await boxes(client).first().click()
+    await client.page.keyboard.type(sentCode(client))
+    await popup(client).locator('.sms-submit').click()
+    const save = await client.waitForRequest('POST', '/update-user')
+    expect((save.body as { worker: Record<string, unknown> }).worker).toMatchObject({ account_holder_name: null, account_number: NEW_IBAN })
+  })
+
   test('every opening sends a new code; a refused request shows the server message and the line stands at 00:59', async ({ client }) => {
     const page = await openBankDetails(client)
     client.setRule({ method: 'POST', path: '/send-sms', status: 422, body: { message: 'SMS gönderilemedi.' }, times: 1 })

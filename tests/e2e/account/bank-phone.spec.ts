@@ -54,6 +54,18 @@ test.describe('the phone change', () => {
     expect(client.requests({ path: '/update-user' })).toHaveLength(0)
   })
 
+  test('Enter in the number field keeps the app and the popup as they are', async ({ client }) => {
+    await openPhoneChange(client)
+    await client.page.evaluate(() => ((window as unknown as { beforeEnter: boolean }).beforeEnter = true))
+    const number = popup(client).locator('.changephone-number input')
+    await number.fill(NEW_PHONE)
+    await number.press('Enter')
+    await client.settled()
+    expect(await client.page.evaluate(() => (window as unknown as { beforeEnter?: boolean }).beforeEnter)).toBe(true)
+    await expect(popup(client)).toHaveClass(/modal-in/)
+    await expect(number).toHaveValue(NEW_PHONE)
+  })
+
   test('a number in use is refused with the server message and the popup stays at the number', async ({ client }) => {
     await openPhoneChange(client)
     await askForCode(client, '+905329998877')

@@ -90,4 +90,19 @@ test.describe('the password change', () => {
     expect(client.standIn.state().account.password).toBe(DEMO_PASSWORD)
     await client.expectPage('change-password')
   })
+
+  for (const [what, text] of [
+    ['an empty body', ''],
+    ['a page that is not JSON', '<html><body>OK</body></html>'],
+  ]) {
+    test(`a success answered with ${what} is a success`, async ({ client }) => {
+      const { page } = client
+      await openPasswordScreen(client)
+      client.setRule({ method: 'POST', path: '/update-worker-password', text, times: 1 })
+      await change(page)
+      await client.waitForRequest('POST', '/update-worker-password')
+      await expect(page.locator('.notification.modal-in .notification-text')).toHaveText('Şifreniz başarıyla değiştirilmiştir')
+      await expect(dialog(page)).toHaveCount(0)
+    })
+  }
 })

@@ -184,6 +184,22 @@ test.describe('the dashboard scans', () => {
     expect(await calls(client, 'vibration')).toEqual([])
   })
 
+  test('the red banner of a refused route code goes after its 2000 ms, also when a page covered the tab meanwhile', async ({ client }) => {
+    await client.page.clock.install()
+    await openDashboard(client)
+    await openFab(client)
+    await client.page.locator(`${tab} .fab-addRoute`).click()
+    await scanCode(client, 'RT-99-XXX')
+    await client.waitForRequest('POST', '/assign-route-qr')
+    await expect(banner(client)).toHaveText('Rota bulunamadı.')
+    await client.device('navigate', '/settings/')
+    await client.expectPage('settings')
+    await client.page.clock.runFor(2100)
+    await client.device('fire', 'backbutton')
+    await client.expectPage('home')
+    await expect(banner(client)).toHaveCount(0)
+  })
+
   test('the take-route scan: "Rota Alındı", online, and the route tab as the only page', async ({ client }) => {
     await openDashboard(client)
     await expect(client.page.locator(`${tab} .dashboard-card`)).toHaveCount(6)

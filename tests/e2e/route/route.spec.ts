@@ -33,6 +33,20 @@ async function sortViewSettled(client: Client) {
     .toBe(true)
 }
 
+/** The map view has slid in and its map neither zooms nor pans: a marker stays where a finger aims. */
+async function mapViewSettled(client: Client) {
+  await expect
+    .poll(() =>
+      client.page.evaluate((tab) => {
+        const pane = document.querySelector(`${tab} .route-pane-map`) as HTMLElement
+        // The slide and Leaflet's zoom are CSS transitions; its pan runs frame by frame under a class of its own.
+        const moving = pane.getAnimations({ subtree: true }).length > 0 || pane.querySelector('.leaflet-pan-anim, .leaflet-zoom-anim') !== null
+        return !moving && new DOMMatrix(getComputedStyle(pane).transform).m41 === 0
+      }, routeTab),
+    )
+    .toBe(true)
+}
+
 /** Follows a link inside the app that replaces every page, as the stop screen does after the last stop. */
 async function followLink(client: Client, href: string) {
   await client.page.evaluate((target) => {
@@ -307,21 +321,27 @@ test.describe('reordering', () => {
     await expect(sheet).toHaveText(['Devam Et', 'Seçerek Sırala'])
     const byTitle = (name: string) => client.page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon[title="${name}"]`)
     const names = ['Elif Şahin', 'Can Yıldız', 'Deniz Koç', 'Selin Aydın']
+    // Each marker shows its stop's number on the route, after the two done stops.
+    for (const [i, name] of names.entries()) await expect(byTitle(name)).toHaveAttribute('alt', String(i + 3))
     const numbered = await Promise.all(names.map((name) => byTitle(name).getAttribute('src')))
     await client.page.locator(`${routeTab} .route-map-sort`).click()
     await expect(sheet).toHaveText(['Devam Et', 'Sıralamayı Kaydet'])
     await expect(client.page.locator(`${routeTab} .map-back-btn`)).toBeVisible()
     // Every marker has lost its number (its picture is drawn anew) before the first tap.
-    for (const [i, name] of names.entries()) await expect(byTitle(name)).not.toHaveAttribute('src', numbered[i]!)
-    /** A tap on a marker, handled once the marker shows its new number. */
-    const tap = async (name: string) => {
-      const before = await byTitle(name).getAttribute('src')
-      await byTitle(name).click({ force: true })
-      await expect(byTitle(name)).not.toHaveAttribute('src', before!)
+    for (const [i, name] of names.entries()) {
+      await expect(byTitle(name)).toHaveAttribute('alt', '')
+      await expect(byTitle(name)).not.toHaveAttribute('src', numbered[i]!)
     }
-    await tap('Selin Aydın')
-    await byTitle('Selin Aydın').click({ force: true })
-    await tap('Can Yıldız')
+    await mapViewSettled(client)
+    /** A tap on a marker, handled once the marker shows its place in the tap order. */
+    const tap = async (name: string, place: string) => {
+      await byTitle(name).click()
+      await expect(byTitle(name)).toHaveAttribute('alt', place)
+    }
+    await tap('Selin Aydın', '1')
+    await byTitle('Selin Aydın').click()
+    await tap('Can Yıldız', '2')
+    await expect(byTitle('Selin Aydın')).toHaveAttribute('alt', '1')
     await client.page.locator(`${routeTab} .route-map-save`).click()
     expect((await client.waitForRequest('POST', '/update-order-sort')).body).toEqual({
       orders: [
@@ -344,10 +364,17 @@ test.describe('reordering', () => {
     await expect(markers).toHaveCount(4)
     await page.locator(`${routeTab} .route-map-sort`).click()
     const byTitle = (name: string) => page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon[title="${name}"]`)
-    await byTitle('Can Yıldız').click({ force: true })
-    await byTitle('Selin Aydın').click({ force: true })
-    const icons = async () => Promise.all(['Can Yıldız', 'Selin Aydın', 'Deniz Koç'].map((name) => byTitle(name).getAttribute('src')))
-    await expect.poll(async () => new Set(await icons()).size, { message: 'numbered and blank markers' }).toBe(3)
+    const names = ['Can Yıldız', 'Selin Aydın', 'Deniz Koç']
+    const labels = () => Promise.all(names.map((name) => byTitle(name).getAttribute('alt')))
+    // The markers have lost their numbers, and the map stands still, before the first tap.
+    await expect.poll(labels).toEqual(['', '', ''])
+    await mapViewSettled(client)
+    await byTitle('Can Yıldız').click()
+    await expect(byTitle('Can Yıldız')).toHaveAttribute('alt', '1')
+    await byTitle('Selin Aydın').click()
+    await expect(byTitle('Selin Aydın')).toHaveAttribute('alt', '2')
+    const icons = async () => Promise.all(names.map((name) => byTitle(name).getAttribute('src')))
+    expect(new Set(await icons()).size, 'numbered and blank markers').toBe(3)
     const tapped = await icons()
 
     // A resume rebuilds the map.
@@ -356,6 +383,7 @@ test.describe('reordering', () => {
     await client.device('fire', 'resume')
     await expect.poll(maps).toBe(before + 1)
     await expect(markers).toHaveCount(4)
+    await expect.poll(labels).toEqual(['1', '2', ''])
     await expect.poll(icons).toEqual(tapped)
     await page.locator(`${routeTab} .route-map-save`).click()
     expect((await client.waitForRequest('POST', '/update-order-sort')).body).toMatchObject({
