@@ -58,13 +58,27 @@ export interface RouteSeed {
   route?: Json | null
   /** A generated route of this many pending stops instead of the demo route. */
   routeStops?: number
+  /** Generated stops already delivered, before the `routeStops` pending ones and numbered first. */
+  routeDoneStops?: number
   /** Replaces the demo offer; null seeds none. */
   offer?: Json | null
 }
 
+/** A generated route whose first `done` stops are delivered. */
+function generatedRoute(pending: number, done: number): Json {
+  const route = largeRoute(done + pending)
+  const stops = stopsOf(route, 'orders')
+  return { ...route, completed_orders: stops.slice(0, done).map((stop) => ({ ...stop, status: { value: 'complete' } })), orders: stops.slice(done) }
+}
+
+function seededRoute({ route, routeStops = 0, routeDoneStops = 0 }: RouteSeed): Json | null {
+  if (routeStops || routeDoneStops) return generatedRoute(routeStops, routeDoneStops)
+  return route !== undefined ? route : demoRoute()
+}
+
 export function seedRoute(options: RouteSeed): RouteSlice {
   return {
-    route: options.routeStops ? largeRoute(options.routeStops) : options.route !== undefined ? options.route : demoRoute(),
+    route: seededRoute(options),
     offer: options.offer !== undefined ? options.offer : demoOffer(),
     custody: [],
     routeStarts: [],

@@ -65,6 +65,21 @@ describe('animateScrollTop', () => {
     expect(frames.size).toBe(0)
   })
 
+  it('follows an offset given as a function to where it stands at the last frame', () => {
+    const el = pane({ contentHeight: 3000, height: 600 })
+    let offset = 800
+    animateScrollTop(el, () => offset, 1000)
+    runFrame(0)
+    runFrame(500)
+    expect(el.scrollTop).toBeCloseTo(400)
+    offset = 1200
+    runFrame(750)
+    expect(el.scrollTop).toBeCloseTo(1200 * (0.5 - Math.cos(0.75 * Math.PI) / 2))
+    runFrame(1000)
+    expect(el.scrollTop).toBe(1200)
+    expect(frames.size).toBe(0)
+  })
+
   it('ends at the duration even when the pane never reaches the offset', () => {
     const el = pane({ contentHeight: 3000, height: 600, frozen: true })
     animateScrollTop(el, 800, 1000)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rowWindow, splitWindow, sumOf } from './rowWindow'
+import { anchorRow, rowWindow, splitWindow, sumOf } from './rowWindow'
 
 const rows = (count: number, height = 100) => Array.from({ length: count }, () => height)
 
@@ -35,4 +35,17 @@ describe('splitWindow', () => {
 it('sumOf adds the heights of a range, clamped to the list', () => {
   expect(sumOf([10, 20, 30, 40], 1, 3)).toBe(50)
   expect(sumOf([10, 20], -3, 9)).toBe(30)
+})
+
+describe('anchorRow', () => {
+  const row = (key: string, top: number, bottom: number) => ({ key, top, bottom })
+  it.each([
+    ['a row cut by the top edge', [row('a', -200, -80), row('b', -80, 40), row('c', 40, 160)], 'b'],
+    ['a row ending on the top edge is above it', [row('a', -120, 0), row('b', 0, 120)], 'b'],
+    ['rows drawn below the top only', [row('a', 30, 150), row('b', 150, 270)], 'a'],
+    ['every drawn row above the view', [row('a', -500, -380)], undefined],
+    ['no rows', [], undefined],
+  ])('%s', (_case, rows, key) => {
+    expect(anchorRow(rows)?.key).toBe(key)
+  })
 })

@@ -46,3 +46,13 @@ export function splitWindow(window: RowWindow, first: number): { head: RowWindow
     tail: { start: Math.max(window.start - first, 0), end: Math.max(window.end - first, 0) },
   }
 }
+
+/** A drawn row's place against the top of the scrolling view. */
+export interface PlacedRow {
+  key: string
+  top: number
+  bottom: number
+}
+
+/** The row that stands at the top of the view: the first one that reaches below its top edge. */
+export const anchorRow = (rows: readonly PlacedRow[]): PlacedRow | undefined => rows.find((row) => row.bottom > 0.5)
