@@ -107,7 +107,7 @@ export default defineConfig(({ mode }) => {
       vue({ template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') } } }),
       staticFiles(),
       pageHead(settings),
-      baseStylesheet('src/shell/framework7Base.css'),
+      baseStylesheet('src/shell/framework7/framework7Base.css'),
       framework7VueImports(),
       framework7PrebuiltColorsOnly(),
       eagerEntryCompile(),

@@ -4,7 +4,7 @@ import type { Plugin } from 'vite'
 /**
  * Links a stylesheet in the page ahead of the build's own script and stylesheet, as a file of its
  * own: a stylesheet named in the page would be merged into the app's, and styles loaded later
- * must go between the two (`framework7.ts`). The client imports the same file with `?url`, which
+ * must go between the two (src/shell/framework7/layers.ts). The client imports the same file with `?url`, which
  * makes the build emit it.
  */
 export function baseStylesheet(source: string): Plugin {

@@ -1,15 +1,15 @@
 /**
- * Writes src/shell/themeColors.css: the CSS that Framework7 would compute at start-up for the
- * colours the screens use (src/shell/themeColors.ts), from the installed version. Part of
+ * Writes src/shell/framework7/patches/themeColors.css: the CSS that Framework7 would compute at start-up for the
+ * colours the screens use (src/shell/framework7/patches/themeColors.ts), from the installed version. Part of
  * `npm run assets`; run it again after upgrading Framework7 or changing the colours.
  */
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import * as utils from 'framework7/shared/utils.js'
-import { THEME_COLORS } from '../src/shell/themeColors'
+import { THEME_COLORS } from '../src/shell/framework7/patches/themeColors'
 
-export const COLORS_CSS_FILE = join(import.meta.dirname, '../src/shell/themeColors.css')
+export const COLORS_CSS_FILE = join(import.meta.dirname, '../src/shell/framework7/patches/themeColors.css')
 
 const { colorThemeCSSStyles } = utils as unknown as { colorThemeCSSStyles(colors: Record<string, string>, mdColorScheme: string): string }
 

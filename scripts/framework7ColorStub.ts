@@ -4,7 +4,7 @@ const STUB = '\0framework7-material-colors-prebuilt'
 
 /**
  * Leaves Framework7's Material colour-scheme computation out of the build (about 20 kB gzip of
- * start-up JavaScript): its CSS ships prebuilt (src/shell/themeColors.css) and the start-up
+ * start-up JavaScript): its CSS ships prebuilt (src/shell/framework7/patches/themeColors.css) and the start-up
  * computation is skipped (shipPrebuiltColors), so nothing of the client runs it. A change of the
  * theme colour at run time, which the client never makes, would stop with this message.
  */
@@ -21,7 +21,7 @@ export function framework7PrebuiltColorsOnly(): Plugin {
     load(id) {
       if (id !== STUB) return null
       return `export const materialColors = () => {
-  throw new Error('Framework7 colour schemes ship prebuilt (src/shell/themeColors.css): run npm run assets after changing them')
+  throw new Error('Framework7 colour schemes ship prebuilt (src/shell/framework7/patches/themeColors.css): run npm run assets after changing them')
 }`
     },
   }

@@ -39,6 +39,25 @@ export type Reply = { status: number; body?: unknown; headers?: Record<string, s
 
 export type Handler = (ctx: Context) => Reply | Promise<Reply>
 
+/** What the signed-in guard reads of the state: the access tokens handed out. */
+export interface Sessions {
+  tokens: Set<string>
+}
+
+/** Signed-in requests: a missing or unknown bearer token is answered 401. */
+export function requireToken(state: Sessions, ctx: Context): Reply | null {
+  if (!ctx.bearer || !state.tokens.has(ctx.bearer)) return json({ message: 'Unauthenticated.' }, 401)
+  return null
+}
+
+/** The one signed-in guard: `handle` runs with the state for a known bearer token, any other request is answered 401. */
+export function signedIn<S extends Sessions>(state: () => S, handle: (s: S, ctx: Context) => Reply | Promise<Reply>): Handler {
+  return (ctx) => {
+    const s = state()
+    return requireToken(s, ctx) ?? handle(s, ctx)
+  }
+}
+
 export function json(body: unknown, status = 200): Reply {
   return { status, body }
 }

@@ -5,9 +5,3 @@ export const config = settingsFromEnv(import.meta.env)
 
 /** The client's own version, written to storage at every start. */
 export const APP_VERSION = '2.2.0'
-
-/**
- * Development and test builds expose `window.__device`; production builds leave it out. Test
- * `__DEVICE_HOOKS__` itself where code should vanish from production builds.
- */
-export const deviceHooksEnabled = __DEVICE_HOOKS__

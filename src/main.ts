@@ -7,13 +7,13 @@ import { useAppStore } from './store'
 import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
 import { APP_VERSION, config } from './config'
-import { StorageKey } from './shell/storageKeys'
+import { StorageKey } from './logic/common/storageKeys'
 import { pushOptions } from './logic/shell/pushOptions'
 import { setApiBase } from './api/client'
 import { accessToken } from './api/accessToken'
 import { registerDisplayFilters, registerSharedScreenParts } from './ui/globals'
 import { device } from './platform'
-import { afterNextPaint } from './shell/afterNextPaint'
+import { afterNextPaint } from './shell/stages'
 
 // 1. The three state containers exist before anything else; `store` restores `my-app` now.
 const pinia = createPinia()

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { fieldGetters, fieldSetters } from './shell/storeAccessors'
 import { restoreFields, serializeFields } from './logic/shell/persistedState'
-import { StorageKey } from './shell/storageKeys'
+import { StorageKey } from './logic/common/storageKeys'
 import { isUser, type Document, type StoredUser } from './api/types'
 import { fetchDocuments, fetchUser } from './api/session'
 import { documentList } from './logic/session/documents'

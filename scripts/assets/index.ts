@@ -11,7 +11,7 @@ const generators = [
   'make-stop-pictures.ts',
   'make-scan-sounds.ts',
   'draw-licence-pictures.ts',
-  // The screen framework's colour CSS, prebuilt (src/shell/themeColors.css).
+  // The screen framework's colour CSS, prebuilt (src/shell/framework7/patches/themeColors.css).
   '../framework7-colors.ts',
 ]
 

@@ -1,7 +1,6 @@
-import { json, refuse } from '../http'
+import { json, refuse, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import { requireToken } from './session'
 import { DEMO_TOKEN } from '../fixtures'
 import { leftTheWayToHub } from '../day'
 
@@ -27,15 +26,15 @@ export function authArea(router: Router, state: () => State): void {
     return json({ success: true })
   })
 
-  router.post('/get-started', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const { user } = s.account
-    if (user.status !== 0 || !user.worker.backgroud_check || !user.worker.id_verification) {
-      return refuse('Hesabınız henüz onaylanmadı.')
-    }
-    user.worker.getting_started = 1
-    return json({ success: true })
-  })
+  router.post(
+    '/get-started',
+    signedIn(state, (s) => {
+      const { user } = s.account
+      if (user.status !== 0 || !user.worker.backgroud_check || !user.worker.id_verification) {
+        return refuse('Hesabınız henüz onaylanmadı.')
+      }
+      user.worker.getting_started = 1
+      return json({ success: true })
+    }),
+  )
 }

@@ -1,8 +1,7 @@
-import { json, type Json } from '../http'
+import { json, type Json, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import { demoCalendarRoutes } from '../fixtures/offers'
-import { requireToken } from './session'
 
 export interface CalendarSlice {
   /** The driver's routes as the calendar projects them. */
@@ -20,14 +19,13 @@ export function seedCalendar(options: CalendarSeed): CalendarSlice {
 
 /** The calendar: the driver's routes and accepted offers (a dropped offer leaves it). */
 export function calendarArea(router: Router, state: () => State): void {
-  router.get('/calendar', (ctx) => {
-    const s = state()
-    return (
-      requireToken(s, ctx) ??
+  router.get(
+    '/calendar',
+    signedIn(state, (s) =>
       json({
         routes: structuredClone(s.calendarRoutes),
         offers: structuredClone(s.offers.filter((offer) => offer.status === true)),
-      })
-    )
-  })
+      }),
+    ),
+  )
 }

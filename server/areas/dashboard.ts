@@ -1,8 +1,7 @@
-import { json, refuse, type Context, type Json, type Reply } from '../http'
+import { json, refuse, type Context, type Json, type Reply, requireToken, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import { DEMO_QR, demoDriverCodes, demoQrOffer, demoStationRoutes, demoStationWorkers, demoSummary } from '../fixtures/dashboard'
-import { requireToken } from './session'
 import { routesByCode } from '../fixtures/route'
 import { leftTheWayToHub, takeRoute } from '../day'
 
@@ -59,26 +58,28 @@ export function requireDispatcher(state: State, ctx: Context): Reply | null {
 
 /** The dashboard area: the summary, the route-code scans, the dispatcher's check-in and pairing, the virtual ID. */
 export function dashboardArea(router: Router, state: () => State): void {
-  router.post('/rider-home', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    leftTheWayToHub(s)
-    return json(s.summary)
-  })
+  router.post(
+    '/rider-home',
+    signedIn(state, (s) => {
+      leftTheWayToHub(s)
+      return json(s.summary)
+    }),
+  )
 
-  router.post('/assign-route-qr', (ctx) => {
-    const s = state()
-    return requireToken(s, ctx) ?? takeRoute(s, body(ctx).code) ?? json({ success: true })
-  })
+  router.post(
+    '/assign-route-qr',
+    signedIn(state, (s, ctx) => takeRoute(s, body(ctx).code) ?? json({ success: true })),
+  )
 
-  router.post('/take-route', (ctx) => {
-    const s = state()
-    const refused = requireToken(s, ctx) ?? takeRoute(s, body(ctx).code)
-    if (refused) return refused
-    s.account.user.worker.status = 1
-    return json({ success: true })
-  })
+  router.post(
+    '/take-route',
+    signedIn(state, (s, ctx) => {
+      const refused = takeRoute(s, body(ctx).code)
+      if (refused) return refused
+      s.account.user.worker.status = 1
+      return json({ success: true })
+    }),
+  )
 
   router.get('/dispatcher', (ctx) => {
     const s = state()
@@ -113,8 +114,8 @@ export function dashboardArea(router: Router, state: () => State): void {
     return json({ success: true })
   })
 
-  router.post('/get-user-qr', (ctx) => {
-    const s = state()
-    return requireToken(s, ctx) ?? json({ qr: s.userQr.qr, offer: s.userQr.offer })
-  })
+  router.post(
+    '/get-user-qr',
+    signedIn(state, (s) => json({ qr: s.userQr.qr, offer: s.userQr.offer })),
+  )
 }

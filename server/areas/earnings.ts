@@ -1,7 +1,6 @@
-import { json, type Json } from '../http'
+import { json, type Json, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import { requireToken } from './session'
 import { allEarnings, currentEarnings } from '../fixtures/earnings'
 
 export interface EarningsSlice {
@@ -26,11 +25,11 @@ export function seedEarnings(options: EarningsSeed): EarningsSlice {
 
 /** The driver's earnings: the current periods, or every one. */
 export function earningsArea(router: Router, state: () => State): void {
-  router.post('/earning', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const all = (ctx.body as { type?: unknown } | undefined)?.type === 'all'
-    return json({ earnings: all ? s.earnings.all : s.earnings.current })
-  })
+  router.post(
+    '/earning',
+    signedIn(state, (s, ctx) => {
+      const all = (ctx.body as { type?: unknown } | undefined)?.type === 'all'
+      return json({ earnings: all ? s.earnings.all : s.earnings.current })
+    }),
+  )
 }

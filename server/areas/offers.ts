@@ -1,8 +1,7 @@
-import { json, refuse, type Json } from '../http'
+import { json, refuse, type Json, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import { demoOffers } from '../fixtures/offers'
-import { requireToken } from './session'
 
 export interface OffersSlice {
   /** Every offer the stand-in knows; those with `status` set are the driver's blocks. */
@@ -22,23 +21,23 @@ const isDecimal = (value: string) => /^\d+$/.test(value)
 
 /** One offer, and its acceptance, rejection or drop. */
 export function offersArea(router: Router, state: () => State): void {
-  router.get('/offer-detail/:id', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const offer = isDecimal(ctx.params.id) ? s.offers.find((o) => String(o.id) === ctx.params.id) : undefined
-    return offer ? json(structuredClone(offer)) : json({ message: 'Teklif bulunamadı' }, 404)
-  })
+  router.get(
+    '/offer-detail/:id',
+    signedIn(state, (s, ctx) => {
+      const offer = isDecimal(ctx.params.id) ? s.offers.find((o) => String(o.id) === ctx.params.id) : undefined
+      return offer ? json(structuredClone(offer)) : json({ message: 'Teklif bulunamadı' }, 404)
+    }),
+  )
 
-  router.post('/offer-status', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Json
-    if (typeof body.status !== 'boolean') return refuse('Geçersiz durum')
-    const offer = s.offers.find((o) => typeof body.offer_id === 'number' && o.id === body.offer_id)
-    if (!offer) return refuse('Teklif bulunamadı')
-    offer.status = body.status
-    return json({ success: true })
-  })
+  router.post(
+    '/offer-status',
+    signedIn(state, (s, ctx) => {
+      const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Json
+      if (typeof body.status !== 'boolean') return refuse('Geçersiz durum')
+      const offer = s.offers.find((o) => typeof body.offer_id === 'number' && o.id === body.offer_id)
+      if (!offer) return refuse('Teklif bulunamadı')
+      offer.status = body.status
+      return json({ success: true })
+    }),
+  )
 }

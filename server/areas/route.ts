@@ -1,9 +1,8 @@
-import { json, refuse, type Context } from '../http'
+import { json, refuse, type Context, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import type { Json } from '../http'
 import { demoOffer, demoRoute, largeRoute } from '../fixtures/route'
-import { requireToken } from './session'
 import { routeTabShown } from '../day'
 
 interface Piece extends Json {
@@ -89,23 +88,21 @@ export function seedRoute(options: RouteSeed): RouteSlice {
 /** The route area: the driver's route, its start and order, custody, finding a stop by piece, hub pickup. */
 export function routeArea(router: Router, state: () => State): void {
   /** Runs a handler for a signed-in driver with a route whose id matches `route_id` (when one is sent). */
-  const withRoute = (handler: (s: State, route: Json, b: Json) => ReturnType<typeof json>) => (ctx: Context) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const b = body(ctx)
-    if (!s.route) return refuse('Atanmış bir rotanız bulunmuyor.')
-    if ('route_id' in b && b.route_id !== s.route.id) return refuse('Rota bulunamadı.')
-    return handler(s, s.route, b)
-  }
+  const withRoute = (handler: (s: State, route: Json, b: Json) => ReturnType<typeof json>) =>
+    signedIn(state, (s, ctx) => {
+      const b = body(ctx)
+      if (!s.route) return refuse('Atanmış bir rotanız bulunmuyor.')
+      if ('route_id' in b && b.route_id !== s.route.id) return refuse('Rota bulunamadı.')
+      return handler(s, s.route, b)
+    })
 
-  router.post('/my-routes', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    routeTabShown(s)
-    return json({ type: 'route', route: s.route ? routeReply(s.route) : null, offer: s.offer })
-  })
+  router.post(
+    '/my-routes',
+    signedIn(state, (s) => {
+      routeTabShown(s)
+      return json({ type: 'route', route: s.route ? routeReply(s.route) : null, offer: s.offer })
+    }),
+  )
 
   router.post(
     '/start-route',
@@ -132,20 +129,20 @@ export function routeArea(router: Router, state: () => State): void {
     }),
   )
 
-  router.post('/assign-order-from-route', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const b = body(ctx)
-    const found = s.route ? findPiece(s.route, b.code) : null
-    if (!s.route || !found || ('route_id' in b && b.route_id !== s.route.id)) return refuse('Kargo bulunamadı.')
-    if (s.custody.includes(found.piece.code)) return refuse('Bu kargo zaten zimmetinizde.')
-    s.custody.push(found.piece.code)
-    // A parcel in the driver's custody has left the hub.
-    found.piece.status = 1
-    const reply = routeReply(s.route)
-    return json({ pickup_piece: reply.pickup_piece, not_pickup_piece: reply.not_pickup_piece })
-  })
+  router.post(
+    '/assign-order-from-route',
+    signedIn(state, (s, ctx) => {
+      const b = body(ctx)
+      const found = s.route ? findPiece(s.route, b.code) : null
+      if (!s.route || !found || ('route_id' in b && b.route_id !== s.route.id)) return refuse('Kargo bulunamadı.')
+      if (s.custody.includes(found.piece.code)) return refuse('Bu kargo zaten zimmetinizde.')
+      s.custody.push(found.piece.code)
+      // A parcel in the driver's custody has left the hub.
+      found.piece.status = 1
+      const reply = routeReply(s.route)
+      return json({ pickup_piece: reply.pickup_piece, not_pickup_piece: reply.not_pickup_piece })
+    }),
+  )
 
   router.post(
     '/find-order',

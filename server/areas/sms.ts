@@ -1,8 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto'
-import { json, refuse } from '../http'
+import { json, refuse, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import { requireToken } from './session'
 
 /** The last code sent: what the driver receives by SMS (`code`) and the value the client keeps (`privateCode`). */
 export interface SentSms {
@@ -32,42 +31,42 @@ export function seedSms(options: SmsSeed): SmsSlice {
 
 /** The SMS code confirmation of the bank details and of a phone change. */
 export function smsArea(router: Router, state: () => State): void {
-  router.post('/send-sms', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const body = ctx.body as { phone_number?: unknown; unique?: unknown } | undefined
-    const phone = typeof body?.phone_number === 'string' ? body.phone_number.trim() : ''
-    if (phone === '') return refuse('Telefon numarası gerekli.')
-    const own = String(s.account.user.worker.phone_number ?? '')
-    if (body?.unique === false) {
-      if (phone !== own) return refuse('Kod yalnızca kayıtlı telefon numaranıza gönderilebilir.')
-    } else if (phone === own || s.sms.takenNumbers.includes(phone)) {
-      return refuse('Bu telefon numarası kullanılmaktadır.')
-    }
-    const sent: SentSms = {
-      phone_number: phone,
-      code: String(randomInt(0, 100000)).padStart(5, '0'),
-      privateCode: randomBytes(12).toString('hex'),
-      ...(body?.unique === false ? { unique: false } : {}),
-    }
-    s.sms.last = sent
-    return json({ code: sent.privateCode })
-  })
+  router.post(
+    '/send-sms',
+    signedIn(state, (s, ctx) => {
+      const body = ctx.body as { phone_number?: unknown; unique?: unknown } | undefined
+      const phone = typeof body?.phone_number === 'string' ? body.phone_number.trim() : ''
+      if (phone === '') return refuse('Telefon numarası gerekli.')
+      const own = String(s.account.user.worker.phone_number ?? '')
+      if (body?.unique === false) {
+        if (phone !== own) return refuse('Kod yalnızca kayıtlı telefon numaranıza gönderilebilir.')
+      } else if (phone === own || s.sms.takenNumbers.includes(phone)) {
+        return refuse('Bu telefon numarası kullanılmaktadır.')
+      }
+      const sent: SentSms = {
+        phone_number: phone,
+        code: String(randomInt(0, 100000)).padStart(5, '0'),
+        privateCode: randomBytes(12).toString('hex'),
+        ...(body?.unique === false ? { unique: false } : {}),
+      }
+      s.sms.last = sent
+      return json({ code: sent.privateCode })
+    }),
+  )
 
-  router.post('/check-sms-code', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const body = ctx.body as { code?: unknown; privateCode?: unknown; phone_number?: unknown } | undefined
-    const last = s.sms.last
-    if (!last || body?.code !== last.code || body.privateCode !== last.privateCode || body.phone_number !== last.phone_number) {
-      return refuse('Kod hatalı.')
-    }
-    // A code serves once.
-    s.sms.last = null
-    if (last.unique === false) return json({ success: true })
-    s.account.user.worker.phone_number = last.phone_number
-    return json({ success: true, data: s.account.user })
-  })
+  router.post(
+    '/check-sms-code',
+    signedIn(state, (s, ctx) => {
+      const body = ctx.body as { code?: unknown; privateCode?: unknown; phone_number?: unknown } | undefined
+      const last = s.sms.last
+      if (!last || body?.code !== last.code || body.privateCode !== last.privateCode || body.phone_number !== last.phone_number) {
+        return refuse('Kod hatalı.')
+      }
+      // A code serves once.
+      s.sms.last = null
+      if (last.unique === false) return json({ success: true })
+      s.account.user.worker.phone_number = last.phone_number
+      return json({ success: true, data: s.account.user })
+    }),
+  )
 }

@@ -1,4 +1,4 @@
-import { json, refuse, type Context } from '../http'
+import { json, refuse, type Context, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
 import type { Json } from '../http'
@@ -20,7 +20,6 @@ export interface StopSeed {
 export function seedStop(options: StopSeed): StopSlice {
   return { stops: options.stops ? structuredClone(options.stops) : demoStops(), workStatuses: [] }
 }
-import { requireToken } from './session'
 
 type Piece = Json & { code: string; order_status?: unknown }
 
@@ -61,71 +60,71 @@ const bodyOf = (ctx: Context): Json => (typeof ctx.body === 'object' && ctx.body
 
 /** The stop screen's endpoints: one stop, its outcome, the next stop, and its parcels. */
 export function stopArea(router: Router, state: () => State): void {
-  router.get('/order-detail/:id', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const stop = findStop(s, ctx.params.id)
-    return stop ? json(structuredClone(stop)) : json({ message: 'Sipariş bulunamadı' }, 404)
-  })
+  router.get(
+    '/order-detail/:id',
+    signedIn(state, (s, ctx) => {
+      const stop = findStop(s, ctx.params.id)
+      return stop ? json(structuredClone(stop)) : json({ message: 'Sipariş bulunamadı' }, 404)
+    }),
+  )
 
-  router.post('/work-status', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const body = bodyOf(ctx)
-    const stop = findStop(s, body.id)
-    if (!stop) return refuse('Sipariş bulunamadı')
-    if (body.status !== 'complete' && body.status !== 'fail') return refuse('Geçersiz durum')
-    const receiver = body.receiver as Json | undefined
-    if (typeof receiver !== 'object' || receiver === null || receiver.type !== body.status) return refuse('Teslimat bilgisi eksik')
-    const first = !isDone(s, stop)
-    s.workStatuses.push(structuredClone(body))
-    stop.status = { value: body.status }
-    markDoneInRoute(s, stop)
-    outcomeRecorded(s, body.status, first)
-    return json({ success: true })
-  })
+  router.post(
+    '/work-status',
+    signedIn(state, (s, ctx) => {
+      const body = bodyOf(ctx)
+      const stop = findStop(s, body.id)
+      if (!stop) return refuse('Sipariş bulunamadı')
+      if (body.status !== 'complete' && body.status !== 'fail') return refuse('Geçersiz durum')
+      const receiver = body.receiver as Json | undefined
+      if (typeof receiver !== 'object' || receiver === null || receiver.type !== body.status) return refuse('Teslimat bilgisi eksik')
+      const first = !isDone(s, stop)
+      s.workStatuses.push(structuredClone(body))
+      stop.status = { value: body.status }
+      markDoneInRoute(s, stop)
+      outcomeRecorded(s, body.status, first)
+      return json({ success: true })
+    }),
+  )
 
-  router.post('/complete-order-from-route', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const body = bodyOf(ctx)
-    const routeStops = everyStop(s).filter((stop) => isDecimal(body.route_id) && String(stop.route_optimization_id) === String(body.route_id))
-    if (routeStops.length === 0) return refuse('Rota bulunamadı')
-    const next = routeStops.find((stop) => !isDone(s, stop))
-    if (!next) routeEnded(s, body.route_id, routeStops)
-    return json({ next_order_id: next ? next.id : 0 })
-  })
+  router.post(
+    '/complete-order-from-route',
+    signedIn(state, (s, ctx) => {
+      const body = bodyOf(ctx)
+      const routeStops = everyStop(s).filter((stop) => isDecimal(body.route_id) && String(stop.route_optimization_id) === String(body.route_id))
+      if (routeStops.length === 0) return refuse('Rota bulunamadı')
+      const next = routeStops.find((stop) => !isDone(s, stop))
+      if (!next) routeEnded(s, body.route_id, routeStops)
+      return json({ next_order_id: next ? next.id : 0 })
+    }),
+  )
 
-  router.post('/pickup-order-piece', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const body = bodyOf(ctx)
-    const stop = findStop(s, body.order_id)
-    if (!stop) return refuse('Sipariş bulunamadı')
-    const pieces = piecesOf(stop)
-    const piece = pieces.find((p) => p.code === body.code)
-    if (!piece) return refuse('Bu paket bu teslimata ait değil')
-    if (piece.order_status) return refuse('Bu paket zaten okutuldu')
-    piece.order_status = 1
-    return json({ success_pickup: pieces.filter((p) => p.order_status).length })
-  })
+  router.post(
+    '/pickup-order-piece',
+    signedIn(state, (s, ctx) => {
+      const body = bodyOf(ctx)
+      const stop = findStop(s, body.order_id)
+      if (!stop) return refuse('Sipariş bulunamadı')
+      const pieces = piecesOf(stop)
+      const piece = pieces.find((p) => p.code === body.code)
+      if (!piece) return refuse('Bu paket bu teslimata ait değil')
+      if (piece.order_status) return refuse('Bu paket zaten okutuldu')
+      piece.order_status = 1
+      return json({ success_pickup: pieces.filter((p) => p.order_status).length })
+    }),
+  )
 
-  router.post('/add-order-package', (ctx) => {
-    const s = state()
-    const denied = requireToken(s, ctx)
-    if (denied) return denied
-    const body = bodyOf(ctx)
-    const stop = findStop(s, body.order_id)
-    if (!stop) return refuse('Sipariş bulunamadı')
-    if (typeof body.code !== 'string' || body.code.trim() === '') return refuse('Paket kodu gerekli')
-    const pieces = piecesOf(stop)
-    if (pieces.some((p) => p.code === body.code)) return refuse('Bu paket zaten ekli')
-    stop.items_code = [...pieces, { code: body.code, status: 1, order_status: 0 }]
-    stop.piece = pieces.length + 1
-    return json({ success: true })
-  })
+  router.post(
+    '/add-order-package',
+    signedIn(state, (s, ctx) => {
+      const body = bodyOf(ctx)
+      const stop = findStop(s, body.order_id)
+      if (!stop) return refuse('Sipariş bulunamadı')
+      if (typeof body.code !== 'string' || body.code.trim() === '') return refuse('Paket kodu gerekli')
+      const pieces = piecesOf(stop)
+      if (pieces.some((p) => p.code === body.code)) return refuse('Bu paket zaten ekli')
+      stop.items_code = [...pieces, { code: body.code, status: 1, order_status: 0 }]
+      stop.piece = pieces.length + 1
+      return json({ success: true })
+    }),
+  )
 }

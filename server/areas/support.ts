@@ -1,7 +1,6 @@
-import { json, refuse, type Context, type Json, type Reply } from '../http'
+import { json, refuse, type Json, signedIn } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import { requireToken } from './session'
 import { DEMO_STAFF, demoConversation } from '../fixtures/support'
 
 export interface SupportSlice {
@@ -43,13 +42,6 @@ export function staffMessage(state: State, body: string, options: { fullName?: s
     title: 'Destek',
     message: 'Yeni bir mesajınız var',
     additionalData: { foreground: options.foreground ?? true, user_data: options.asText === false ? userData : JSON.stringify(userData) },
-  }
-}
-
-function signedIn(state: () => State, handle: (s: State, ctx: Context) => Reply) {
-  return (ctx: Context) => {
-    const s = state()
-    return requireToken(s, ctx) ?? handle(s, ctx)
   }
 }
 

@@ -1,7 +1,6 @@
-import { json, refuse } from '../http'
+import { json, refuse, requireToken } from '../http'
 import type { Router } from '../router'
 import type { State } from '../state'
-import { requireToken } from './session'
 
 let counter = 0
 

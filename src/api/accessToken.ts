@@ -1,5 +1,5 @@
 import { secureStorage, type SecureStorage } from '../platform'
-import { StorageKey } from '../shell/storageKeys'
+import { StorageKey } from '../logic/common/storageKeys'
 
 const SECURE_KEY = 'access_token'
 

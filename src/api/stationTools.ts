@@ -1,6 +1,5 @@
 import { api } from './client'
-import type { OrderListReply, OrderMovementChoicesReply } from './types'
-import type { PackageMovement } from '../logic/dashboard/packageMovement'
+import type { OrderListReply, OrderMovementChoicesReply, PackageMovement } from './types'
 
 /** The dispatcher's custody list and package movements; replies are partial because the server may leave fields out. */
 export const fetchOrderList = () => api.get<Partial<OrderListReply>>('/order-list')

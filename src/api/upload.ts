@@ -1,5 +1,5 @@
 import { config } from '../config'
-import { StorageKey } from '../shell/storageKeys'
+import { StorageKey } from '../logic/common/storageKeys'
 import { accessToken } from './accessToken'
 import { fileTransfer, TransferError, type CapturedPicture } from '../platform'
 import type { UploadReply } from './types'

@@ -1,5 +1,3 @@
-import { deviceHooksEnabled } from '../config'
-
 /**
  * Values a development or test run sets before the page loads (`window.__deviceConfig`), to play
  * a phone platform in a desktop browser. Production builds never read them.
@@ -16,5 +14,5 @@ declare global {
 }
 
 export function deviceConfig(): DeviceConfig {
-  return deviceHooksEnabled ? (window.__deviceConfig ?? {}) : {}
+  return __DEVICE_HOOKS__ ? (window.__deviceConfig ?? {}) : {}
 }

@@ -1,23 +1,72 @@
-import { standIns, type DeviceEvent, type GeofenceTransition, type NamedNavigationApp } from '../platform'
+import { standIns, type DeviceEvent, type GeofenceTransition, type NamedNavigationApp, type RecordedCall } from '../platform'
 import { mainRouter } from '../ui/navigation'
 import { useHelpStore } from '../help'
 
+/** The controls every development and test build has from its start. */
+export interface ShellHooks {
+  /** Fires a device event (`backbutton`, `resume`, …). */
+  fire(event: DeviceEvent): void
+  geofenceNoticeTapped(data: unknown): void
+  geofenceTransition(geofences: GeofenceTransition[]): void
+  /** What the device stand-ins were asked to do, oldest first. */
+  calls(): readonly RecordedCall[]
+  clearCalls(): void
+  setNavigationAppsInstalled(apps: Partial<Record<NamedNavigationApp, boolean>>): void
+  /** Plays a native scanner being open, as far as the back key is concerned. */
+  setScannerOpen(open: boolean): void
+  /** Opens a page over the current one, as a screen's link would. */
+  navigate(path: string): void
+  /** The main view's history, oldest first. */
+  history(): string[]
+  /** The urls of the pages in the main view's stack, lowest first. */
+  pageUrls(): string[]
+}
+
 /**
- * `window.__device`: fires what a desktop browser cannot (device events, geofence reports, and
- * what later modules add) and reads what the stand-ins recorded. Development and test builds only.
+ * The controls a screen gives while it lives (`useDevHooks`), for what nothing in the client
+ * opens; each acts on the screen that gave it last, and does nothing once that screen has gone.
  */
-const hooks: Record<string, unknown> = {
-  fire: (event: DeviceEvent) => standIns.fireDeviceEvent(event),
-  geofenceNoticeTapped: (data: unknown) => standIns.geofenceNoticeTapped(data),
-  geofenceTransition: (geofences: GeofenceTransition[]) => standIns.geofenceTransition(geofences),
+export interface ScreenHooks {
+  /** The root component's update prompt. */
+  openUpdatePrompt(): void
+  /** The sign-in screen's web sign-up. */
+  startWebSignUp(): void
+  /** The route tab's hub pickup. */
+  showHubPickup(): void
+  /** The profile screen's phone change popup; resolves once it has opened (and reset itself). */
+  openChangePhone(): Promise<void>
+  /** The help sheet's e-mail form and call-back overlay. */
+  helpEmailSheet(): void
+  helpCallSupport(): void
+  /** The dashboard's take-route scan, the dispatcher's assignment popup and the virtual ID. */
+  dashboardTakeRoute(): Promise<void>
+  openDispatcher(): void
+  openVirtualId(): void
+  /** A code read by the dispatcher's in-page reader. */
+  dispatcherReads(code: string): void
+  /** The stop screen's scan phase, and "Paket Ekle" with a code as if the scanner had read it. */
+  stopScanPhase(): void
+  stopAddPackage(code: string): Promise<void>
+}
+
+/** `window.__device`: development and test builds only. */
+export type DeviceHooks = ShellHooks & Partial<ScreenHooks>
+
+declare global {
+  interface Window {
+    __device?: DeviceHooks
+  }
+}
+
+const hooks: DeviceHooks = {
+  fire: (event) => standIns.fireDeviceEvent(event),
+  geofenceNoticeTapped: (data) => standIns.geofenceNoticeTapped(data),
+  geofenceTransition: (geofences) => standIns.geofenceTransition(geofences),
   calls: () => standIns.recordedCalls(),
   clearCalls: () => standIns.clearRecordedCalls(),
-  setNavigationAppsInstalled: (apps: Partial<Record<NamedNavigationApp, boolean>>) => standIns.setNavigationAppsInstalled(apps),
-  /** Plays a native scanner being open, as far as the back key is concerned. */
-  setScannerOpen: (open: boolean) => useHelpStore().setScannerStatus(open),
-  /** Opens a page over the current one, as a screen's link would. */
-  navigate: (path: string) => mainRouter().navigate(path),
-  /** The main view's history, oldest first, and the urls of the pages in its stack. */
+  setNavigationAppsInstalled: (apps) => standIns.setNavigationAppsInstalled(apps),
+  setScannerOpen: (open) => useHelpStore().setScannerStatus(open),
+  navigate: (path) => void mainRouter().navigate(path),
   history: () => [...mainRouter().history],
   pageUrls: () =>
     [...document.querySelectorAll('.view-main > .page')].map(
@@ -25,17 +74,15 @@ const hooks: Record<string, unknown> = {
     ),
 }
 
-declare global {
-  interface Window {
-    __device?: Record<string, unknown>
-  }
-}
-
 export function installDeviceHooks(): void {
   window.__device = hooks
 }
 
-/** Lets a module add its own controls (a push, a scan result, ...). */
-export function addDeviceHooks(extra: Record<string, unknown>): void {
-  Object.assign(hooks, extra)
+/** Puts the screen hooks `names` on `window.__device`, each calling what `current` gives for it (nothing when none). */
+export function addScreenHooks(names: (keyof ScreenHooks)[], current: <K extends keyof ScreenHooks>(name: K) => ScreenHooks[K] | undefined): void {
+  for (const name of names) {
+    if (hooks[name]) continue
+    const call = (...args: unknown[]) => (current(name) as ((...a: unknown[]) => unknown) | undefined)?.(...args)
+    Object.assign(hooks, { [name]: call })
+  }
 }

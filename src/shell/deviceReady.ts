@@ -4,13 +4,13 @@ import { accessToken } from '../api/accessToken'
 import { createForcedSignOut } from '../logic/shell/forcedSignOut'
 import { device, geofence } from '../platform'
 import { stopTracking } from './tracking'
-import { StorageKey } from './storageKeys'
+import { StorageKey } from '../logic/common/storageKeys'
 import { useAppStore } from '../store'
 import { handleBackKey } from './backKey'
 import { openAsOnlyPage, reopenLogin } from '../ui/navigation'
 import { setupPush } from './push'
 import { ROUTE_TAB_PATH } from '../logic/common/paths'
-import { deviceReadyHandled } from './afterDeviceReady'
+import { reach } from './stages'
 import { sessionGeneration } from '../ui/sessionGeneration'
 import { hasSession } from './session'
 
@@ -81,5 +81,5 @@ export function ready(): void {
     })
   }
   step('push', setupPush)
-  deviceReadyHandled()
+  reach('deviceReady')
 }

@@ -1,5 +1,5 @@
 import type { PushRegistration } from '../api/types'
-import { StorageKey } from './storageKeys'
+import { StorageKey } from '../logic/common/storageKeys'
 
 /** The body of POST /refresh-push-token for a registration id. */
 export function pushRegistration(pushToken: string, appVersion: string | null): PushRegistration {

@@ -4,7 +4,7 @@ import { config } from '../config'
 import { trackingConfig } from '../logic/shell/tracking'
 import { createTrackingController, type TrackingController } from './trackingController'
 import { loadBackgroundLocation, locationAccuracy, device, permissions } from '../platform'
-import { StorageKey } from './storageKeys'
+import { StorageKey } from '../logic/common/storageKeys'
 import { useNotificationStore } from '../notification'
 import { alert } from '../ui/dialogs'
 

@@ -22,6 +22,8 @@ export function framework7Double() {
       close: vi.fn(),
     },
     preloader: { show: vi.fn(), hide: vi.fn() },
+    // Loaded with the stop screens, which the progress dialog's bar needs.
+    progressbar: { set: vi.fn() },
     views: { main: { router: { navigate: vi.fn((path: string, options: unknown) => void shown.navigations.push({ path, options })) } } },
   }
   return { f7, shown }

@@ -4,7 +4,20 @@ const preloader = { show: vi.fn(), hide: vi.fn() }
 /** The app's methods as its modules have put them in: the preloader's at first. */
 const app: Record<string, unknown> = { preloader }
 vi.mock('framework7-vue', () => ({ f7: app }))
-const { alert, openWaitingDialogs, progressDialog, toast, withPreloader } = await import('./dialogs')
+/** Loading a module puts its methods into the app, as the framework's loader does. */
+const loaded: string[] = []
+const notification = { create: (params: { text: string }) => ({ open: () => void loaded.push(`opened ${params.text}`) }) }
+vi.mock('../shell/framework7/modules', () => ({
+  LAYER_MODULES: ['dialog', 'toast', 'preloader', 'sheet', 'popup', 'loginScreen', 'input'],
+  loadFramework7Modules: async (...names: string[]) => {
+    loaded.push(...names)
+    if (names.includes('notification')) app.notification = notification
+  },
+}))
+const { alert, inAppNotification, toast, withPreloader } = await import('./dialogs')
+const { reach } = await import('../shell/stages')
+/** The layer modules are in: what waited for them opens. */
+const layersIn = () => reach('layers')
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -16,6 +29,8 @@ afterEach(() => {
   app.preloader = preloader
   delete app.dialog
   delete app.toast
+  delete app.notification
+  loaded.length = 0
 })
 
 describe('the preloader around a request', () => {
@@ -48,13 +63,17 @@ describe('dialogs asked for while their modules load', () => {
 
     app.dialog = { alert: (text: string, title: string) => void opened.push(`alert ${title}: ${text}`) }
     app.toast = { create: ({ text }: { text: string }) => ({ open: () => void opened.push(`toast ${text}`) }) }
-    openWaitingDialogs()
+    layersIn()
     expect(opened).toEqual(['alert Hata: &#60;b&#62;Yok&#60;/b&#62;', 'toast Kaydedildi'])
-    openWaitingDialogs()
+    layersIn()
     expect(opened).toHaveLength(2)
   })
 
   it('never open when closed before then: a finished request leaves no preloader or progress behind', async () => {
+    // A start of its own, whose layers have not come in yet.
+    vi.resetModules()
+    const { progressDialog, withPreloader } = await import('./dialogs')
+    const { reach } = await import('../shell/stages')
     delete app.preloader
     const progress = vi.fn()
     await withPreloader(async () => 'done')
@@ -62,9 +81,28 @@ describe('dialogs asked for while their modules load', () => {
 
     app.preloader = preloader
     app.dialog = { progress }
-    openWaitingDialogs()
+    reach('layers')
     expect(preloader.show).not.toHaveBeenCalled()
     expect(preloader.hide).not.toHaveBeenCalled()
     expect(progress).not.toHaveBeenCalled()
+  })
+})
+
+describe('what needs a module beyond the layers', () => {
+  it('loads the module itself when the screen has not, then opens', async () => {
+    inAppNotification({ title: '', subtitle: 'Başarılı', text: 'Şifreniz başarıyla değiştirilmiştir' })
+    await vi.waitFor(() => expect(loaded).toEqual(['notification', 'opened Şifreniz başarıyla değiştirilmiştir']))
+  })
+
+  it('opens at once when the module is in, and never when dropped while it loads', async () => {
+    app.notification = notification
+    inAppNotification({ title: '', subtitle: '', text: 'bir' })
+    expect(loaded).toEqual(['opened bir'])
+
+    delete app.notification
+    inAppNotification({ title: '', subtitle: '', text: 'iki' }).close()
+    await vi.waitFor(() => expect(loaded).toContain('notification'))
+    await Promise.resolve()
+    expect(loaded).not.toContain('opened iki')
   })
 })

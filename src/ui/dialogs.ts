@@ -1,4 +1,6 @@
 import { f7 } from 'framework7-vue'
+import { LAYER_MODULES, loadFramework7Modules, type Framework7Module } from '../shell/framework7/modules'
+import { afterStage } from '../shell/stages'
 
 /** The dialog forms every screen uses. Texts are passed as given, never built from markup. */
 
@@ -6,32 +8,38 @@ interface Closable {
   close(): unknown
 }
 
-const waiting: (() => void)[] = []
+// The app's methods of a module appear when it loads; nothing else says so.
+const inApp = (module: Framework7Module) => Boolean((f7 as unknown as Partial<Record<string, unknown>> | undefined)?.[module])
 
 /**
- * Dialogs, toasts and the modal preloader load with the layer modules after the first paint; one
- * asked for before then opens once they are in, in the order asked. The handle closes it, or
- * drops it while it still waits.
+ * Opens what needs the framework's `modules` once they are in the app. Dialogs, toasts and the
+ * modal preloader load with the layer modules after the first paint; one asked for before then
+ * opens once they are in, in the order asked. Any other module is loaded here when it is missing.
+ * The handle closes it, or drops it while it still waits.
  */
-function whenLoaded(module: 'dialog' | 'toast' | 'preloader', open: () => Closable | void): Closable {
-  // The app's methods of a module appear when it loads; nothing else says so.
-  if ((f7 as Partial<typeof f7> | undefined)?.[module]) return open() ?? { close: () => undefined }
+export function whenLoaded(modules: Framework7Module | Framework7Module[], open: () => Closable | void): Closable {
+  const names = ([] as Framework7Module[]).concat(modules)
+  if (names.every(inApp)) return open() ?? { close: () => undefined }
   let opened: Closable | void
   let dropped = false
-  waiting.push(() => {
-    if (!dropped) opened = open()
-  })
+  const loadTheRest = () => {
+    if (dropped) return
+    const rest = names.filter((name) => !inApp(name))
+    if (rest.length === 0) opened = open()
+    else
+      void loadFramework7Modules(...rest).then(
+        () => void (dropped || (opened = open())),
+        (error: unknown) => console.warn('framework modules could not load', rest, error),
+      )
+  }
+  if (names.some((name) => LAYER_MODULES.includes(name) && !inApp(name))) afterStage('layers', loadTheRest)
+  else loadTheRest()
   return {
     close() {
       dropped = true
       opened?.close()
     },
   }
-}
-
-/** Opens what was asked for while the modules were loading. */
-export function openWaitingDialogs(): void {
-  for (const open of waiting.splice(0)) open()
 }
 
 function escapeText(text: string): string {
@@ -65,7 +73,7 @@ export function prompt(text: string, title: string, onConfirm: (value: string) =
 
 /** A dialog with a spinning progress and a text, until closed through its handle. */
 export function progressDialog(text: string) {
-  return whenLoaded('dialog', () => f7.dialog.progress(escapeText(text)))
+  return whenLoaded(['dialog', 'progressbar'], () => f7.dialog.progress(escapeText(text)))
 }
 
 /** Closes the dialog on top, if one is open. */
@@ -121,12 +129,14 @@ export async function withPreloader<T>(work: () => Promise<T>, options: { closeA
 
 /** An in-app notification without a time-out; a tap closes it. */
 export function inAppNotification(content: { title: string; subtitle: string; text: string }) {
-  return f7.notification
-    .create({
-      title: escapeText(content.title),
-      subtitle: escapeText(content.subtitle),
-      text: escapeText(content.text),
-      closeOnClick: true,
-    })
-    .open()
+  return whenLoaded('notification', () =>
+    f7.notification
+      .create({
+        title: escapeText(content.title),
+        subtitle: escapeText(content.subtitle),
+        text: escapeText(content.text),
+        closeOnClick: true,
+      })
+      .open(),
+  )
 }

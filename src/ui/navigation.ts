@@ -11,6 +11,11 @@ export function openAsOnlyPage(path: string, options: { ignoreCache?: boolean } 
   mainRouter().navigate(path, { reloadAll: true, clearPreviousHistory: true, ignoreCache: options.ignoreCache ?? false })
 }
 
+/** Opens `path` in place of every page; the history then holds it alone. */
+export function replaceAllPages(path: string): void {
+  mainRouter().navigate(path, { reloadAll: true })
+}
+
 /** Opens `path` over the current page. */
 export function openOver(path: string): void {
   mainRouter().navigate(path)
@@ -68,26 +73,4 @@ export function reloadCurrentAs(path: string): void {
 
 export function currentPath(): string {
   return mainRouter().currentRoute?.path ?? ''
-}
-
-/** What the router does for routable tabs, beyond its typed surface. */
-interface TabRouter {
-  currentPageEl?: HTMLElement
-  findMatchingRoute(url: string): (Router.Route & { route: { tab?: unknown } }) | undefined
-  tabLoad(tab: unknown, options: { route: Router.Route; animate: boolean }): void
-}
-
-/**
- * A tap on the link of the tab already shown: Framework7 keeps a loaded tab as it is, so the tab is
- * loaded again here, as `url`. Returns whether it was.
- */
-export function rebuildShownTab(tabId: string, url: string): boolean {
-  const tabs = mainRouter() as unknown as TabRouter
-  const tabEl = tabs.currentPageEl?.querySelector<HTMLElement & { f7RouterTabLoaded?: boolean }>(`.tab#${tabId}`)
-  if (!tabEl?.classList.contains('tab-active')) return false
-  const route = tabs.findMatchingRoute(url)
-  if (!route?.route.tab) return false
-  tabEl.f7RouterTabLoaded = false
-  tabs.tabLoad(route.route.tab, { route, animate: false })
-  return true
 }

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { hostPlaced, whenPlaced } from './placedHosts'
+import { whenPlaced } from './placedHosts'
 
 const place = (className: string) => {
   const el = document.createElement('div')
   el.className = className
   document.body.append(el)
-  hostPlaced()
 }
 const settled = async (promise: Promise<void>) => {
   let done = false

@@ -1,9 +1,3 @@
-interface Waiter {
-  selectors: string[]
-  resolve: () => void
-}
-
-let waiters: Waiter[] = []
 const inPlace = (selectors: string[]) => selectors.every((selector) => document.querySelector(selector) !== null)
 
 /**
@@ -12,15 +6,12 @@ const inPlace = (selectors: string[]) => selectors.every((selector) => document.
  */
 export function whenPlaced(...selectors: string[]): Promise<void> {
   if (inPlace(selectors)) return Promise.resolve()
-  return new Promise((resolve) => waiters.push({ selectors, resolve }))
-}
-
-/** Called by such a popup or sheet once it is mounted: the waiters whose elements are all there go on. */
-export function hostPlaced(): void {
-  const waiting: Waiter[] = []
-  for (const waiter of waiters) {
-    if (inPlace(waiter.selectors)) waiter.resolve()
-    else waiting.push(waiter)
-  }
-  waiters = waiting
+  return new Promise((resolve) => {
+    const watcher = new MutationObserver(() => {
+      if (!inPlace(selectors)) return
+      watcher.disconnect()
+      resolve()
+    })
+    watcher.observe(document.documentElement, { childList: true, subtree: true })
+  })
 }

@@ -1,10 +1,30 @@
 import { f7 } from 'framework7-vue'
 import { useHelpStore } from '../help'
 import { whenPlaced } from './placedHosts'
+import { afterStage, hasReached } from '../shell/stages'
 
-/** Opens the popup identified by its class, such as ".verification-popup". */
+/**
+ * Runs `open` once the layers' modules are in and the popup or sheet of `selector` is in the
+ * document (at once when they are): some are built after the first paint of their screen.
+ */
+function whenOpenable(selector: string, open: () => void): void {
+  if (hasReached('layers') && document.querySelector(selector)) return open()
+  afterStage('layers', () => void whenPlaced(selector).then(open))
+}
+
+/** Opens the popup identified by its class, such as ".verification-popup", once it is built. */
 export function openPopup(selector: string): void {
-  f7.popup.open(selector)
+  whenOpenable(selector, () => f7.popup.open(selector))
+}
+
+/** Opens the popup identified by its class, and resolves once its opening has finished. */
+export function openPopupAndWait(selector: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const popup = document.querySelector(selector)
+    if (!popup) return reject(new Error(`no ${selector} is in the document`))
+    popup.addEventListener('popup:opened', () => resolve(), { once: true })
+    openPopup(selector)
+  })
 }
 
 export function closePopup(selector: string): void {
@@ -24,7 +44,7 @@ export function closeOpenPopup(): void {
 /** Opens the help sheet at a topic ("main", "bug", "email"), once the sheets are built. */
 export function setHelp(topic: string): void {
   useHelpStore().setHelpStatus(topic)
-  void whenPlaced(HELP_SHEET).then(() => f7.sheet.open(HELP_SHEET))
+  whenOpenable(HELP_SHEET, () => f7.sheet.open(HELP_SHEET))
 }
 
 const HELP_SHEET = '.help-sheet'

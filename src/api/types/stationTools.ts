@@ -20,3 +20,17 @@ export interface OrderMovementChoicesReply {
   stations: Station[]
   transfers: TransferCenter[]
 }
+
+/** The kinds of package movement. */
+export type MovementType = 'load_vehicle' | 'set_down' | 'load_station' | 'down_station'
+
+/** The body of POST /order-movement-mobile; all five fields travel every time. */
+export interface PackageMovement {
+  type: MovementType
+  /** Empty text before a load, the first entry's id (a number, 0 for none) after one, the picked id as text. */
+  station_id: number | string
+  transfer_center_id: number | string
+  /** The weight in desi as the input gives it. */
+  weight: string
+  code: string
+}

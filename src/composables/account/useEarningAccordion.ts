@@ -1,5 +1,6 @@
-import { onScopeDispose, ref, watch, type Ref } from 'vue'
+import { ref, watch, type Ref } from 'vue'
 import { toggleOpenItem } from '../../logic/account/earnings'
+import { useSingleTimer } from '../common/useSingleTimer'
 
 /** The "last-week" opening comes this long after the page is created. */
 export const LAST_WEEK_OPEN_DELAY_MS = 1000
@@ -11,12 +12,11 @@ export const LAST_WEEK_OPEN_DELAY_MS = 1000
 export function useEarningAccordion(count: Ref<number>, openAllLater: boolean) {
   const open = ref<number[]>([])
   const showLastWeek = ref(false)
-  let timer: ReturnType<typeof setTimeout> | null = null
+  const timer = useSingleTimer()
   const openAll = () => (open.value = Array.from({ length: count.value }, (_, i) => i))
 
   if (openAllLater) {
-    timer = setTimeout(() => {
-      timer = null
+    timer.start(() => {
       showLastWeek.value = true
       openAll()
     }, LAST_WEEK_OPEN_DELAY_MS)
@@ -24,9 +24,6 @@ export function useEarningAccordion(count: Ref<number>, openAllLater: boolean) {
   // A list that arrives after the opening opens whole as well.
   watch(count, () => {
     if (showLastWeek.value) openAll()
-  })
-  onScopeDispose(() => {
-    if (timer) clearTimeout(timer)
   })
 
   return {

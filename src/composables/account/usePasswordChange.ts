@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { updateWorkerPassword } from '../../api/account'
 import { passwordResetFailureNotice } from '../../logic/session/signIn'
-import { failureOf, showFailureNotice } from '../session/useSignIn'
+import { failureOf, showFailureNotice } from '../../ui/session/failureNotice'
 import { inAppNotification } from '../../ui/dialogs'
 import { useAction } from '../common/useAction'
 import { useOpening } from '../common/useOpening'

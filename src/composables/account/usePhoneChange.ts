@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { useAppStore } from '../../store'
 import { isUser } from '../../api/types'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { toast } from '../../ui/dialogs'
 import { useSmsCode } from './useSmsCode'
 

@@ -2,6 +2,7 @@ import { onScopeDispose, ref } from 'vue'
 import { f7 } from 'framework7-vue'
 import type { Calendar } from 'framework7/types'
 import { dayClass, eventMarks, type CalendarEvent, type DayClass } from '../../logic/calendar/calendarEvents'
+import { loadFramework7Modules } from '../../shell/framework7/modules'
 
 const DAY_CLASSES: DayClass[] = ['day-blue-events', 'day-orange-events', 'day-gray-events']
 const MONTH_SLIDE_MS = 300
@@ -22,6 +23,7 @@ export function useCalendarWidget(handlers: CalendarWidgetHandlers) {
   /** The items the day classes are worked out from whenever the widget draws a month. */
   let items: readonly CalendarEvent[] = []
   const exists = ref(false)
+  let ended = false
 
   function destroy(container?: HTMLElement | null): void {
     widget?.destroy()
@@ -31,6 +33,11 @@ export function useCalendarWidget(handlers: CalendarWidgetHandlers) {
   }
 
   function create(container: HTMLElement, selected: Date, events: readonly CalendarEvent[]): void {
+    // The calendar tab loads the module ahead; anywhere else it loads now.
+    if (!(f7 as Partial<typeof f7>).calendar) {
+      void loadFramework7Modules('calendar').then(() => ended || create(container, selected, events))
+      return
+    }
     destroy(container)
     items = events
     widget = f7.calendar.create({
@@ -66,7 +73,10 @@ export function useCalendarWidget(handlers: CalendarWidgetHandlers) {
    */
   const idle = () => (widget && !(widget as Calendar.Calendar & { animating?: boolean }).animating ? widget : null)
 
-  onScopeDispose(() => destroy())
+  onScopeDispose(() => {
+    ended = true
+    destroy()
+  })
   return {
     exists,
     create,

@@ -1,14 +1,12 @@
 import { changeSignedInUser } from '../../ui/signedInUser'
 import { ref } from 'vue'
-import { transferFailureText, uploadPicture, UploadReplyError, type UploadType } from '../../api/upload'
+import { uploadPicture, type UploadType } from '../../api/upload'
 import { camera, type CapturedPicture, type CaptureOptions } from '../../platform'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import type { LicenceSideType as LicenceSide } from '../../logic/account/licence'
-import { alert, closeDialog, genericFailureAlert, withPreloader } from '../../ui/dialogs'
-
-/** What every capture asks of the camera: an upright picture, handed over as a file. */
-export const PICTURE_FILE = { correctOrientation: true, result: 'fileUri' } as const
+import { closeDialog, genericFailureAlert, withPreloader } from '../../ui/dialogs'
+import { PICTURE_FILE, uploadFailureAlert } from '../../ui/common/photoUpload'
 
 /** The driver's pictures are JPEG at quality 50. */
 const QUALITY = 50
@@ -21,13 +19,6 @@ async function takePicture(options: CaptureOptions): Promise<CapturedPicture | n
     console.warn('camera failed', error)
     return null
   })
-}
-
-/** A failed upload: the transfer's error code, or the generic alert for a reply without a picture key. */
-export function uploadFailureAlert(error: unknown): void {
-  // A transfer that succeeded with an unreadable reply has no error code to show.
-  if (error instanceof UploadReplyError) genericFailureAlert()
-  else alert(transferFailureText(error), 'Error')
 }
 
 /**

@@ -14,14 +14,15 @@ import {
   type ShownRoute,
 } from '../../logic/dashboard/dispatcher'
 import { blockingAlert, feedback, permissions } from '../../platform'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { alert, dialogWithButtons, genericFailureAlert, withPreloader } from '../../ui/dialogs'
 import { closePopup } from '../../ui/popups'
 import { routeAssignedDialog } from '../../ui/dashboard/routeAssigned'
 import { refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/scanFeedback'
 import { refusalText, scannerErrorText, signsOut, standardScan } from '../../ui/scan/nativeScan'
-import { useScreenDevHooks } from '../common/useScreenDevHooks'
+import { useDevHooks } from '../common/useDevHooks'
 import type { ResultBanner } from '../scan/useResultBanner'
+import { isRecord } from '../../logic/common/records'
 import { useAction } from '../common/useAction'
 import { useOpening } from '../common/useOpening'
 
@@ -32,8 +33,6 @@ export const NOT_AT_STATION_TEXT = "Route can't be assigned because this driver 
 
 /** The native check-in scanner's prompt (iOS). */
 const CHECK_IN_PROMPT = 'Okutulacak QRCode u ekrana yerleştirin'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Records with a decimal id, the id as a number (it goes into the pairs sent). */
 function withIds<T extends { id: number }>(list: unknown): T[] {
@@ -209,7 +208,7 @@ export function useDispatcher(banner: ResultBanner) {
   }).run
 
   // Nothing reads a code in a browser without a camera: development and test builds hand one in.
-  useScreenDevHooks('dispatcher', onDecode, (current) => ({ dispatcherReads: (code: string) => current()?.(code) }))
+  useDevHooks({ dispatcherReads: onDecode })
 
   return {
     routes,

@@ -1,15 +1,31 @@
-import { ref } from 'vue'
+import { nextTick, onScopeDispose, readonly, ref, type Ref } from 'vue'
 import type { Order } from '../../api/types'
 import { coordinates, numberOrZero } from '../../logic/common/geo'
 import { MARKER_DISPLAY_SIZE, markerStyle, type MarkerStyle } from '../../logic/route/routeMarkers'
 import { loadMapViews, markerCanvas, type MapView, type MarkerOptions, type Overlay } from '../../platform'
 import type { MountedMap } from '../../ui/mapMount'
+import { useHostPageEvents } from '../common/useHostPageEvents'
+import { useDeviceEvent } from '../common/useDeviceEvent'
 
 /** Where a map without any stop position opens. */
 export const DEFAULT_MAP_CENTER = { lat: 41.015, lng: 28.979 }
 
 /** A marker's text by its stop, in place of the route's numbers (select-on-map sorting). */
 export type MarkerLabels = (stopId: number) => string
+
+/** What the route tab's map shows, read when it is built. */
+export interface RouteMapSource {
+  /** The tab's root element, whose holding page covers and shows the map. */
+  root: Readonly<Ref<HTMLElement | null>>
+  /** Whether the map view is the one shown. */
+  shown(): boolean
+  /** The map's element, once rendered. */
+  element(): HTMLElement | null | undefined
+  /** The route's pending stops and its done count while the tab shows a route, else null. */
+  stops(): { orders: readonly Order[]; completedCount: number; labels?: MarkerLabels } | null
+  /** A marker tapped. */
+  onTap(order: Order): void
+}
 
 interface PlacedMarker {
   stopId: number
@@ -20,9 +36,13 @@ interface PlacedMarker {
 
 /**
  * The map view of the route tab with one numbered marker per pending stop. Every redraw carries a
- * generation number: icons drawn for an older redraw (or a removed map) add no marker.
+ * generation number: icons drawn for an older redraw (or a removed map) add no marker. While
+ * another view shows, a newly loaded route's map is built when the map view is next shown, so that
+ * a load is not held up by drawing every marker. While a page covers the tab nothing of the map is
+ * built; it comes back with the page, after a resume, and goes with the tab.
  */
-export function useRouteMap(onTap: (order: Order) => void) {
+export function useRouteMap(source: RouteMapSource) {
+  const onTap = (order: Order) => source.onTap(order)
   const mapViewLoading = ref(true)
   let mounted: MountedMap | null = null
   let mapView: MapView | null = null
@@ -107,8 +127,47 @@ export function useRouteMap(onTap: (order: Order) => void) {
     mapViewLoading.value = true
   }
 
+  /** The map shows the stops as loaded last. */
+  let outdated = true
+  let covered = false
+
+  /** Builds the map of the stops now when the map view shows; else when it is next shown. */
+  async function build(): Promise<void> {
+    outdated = true
+    if (!source.shown()) return
+    await nextTick()
+    const element = source.element()
+    const stops = source.stops()
+    if (!element || !stops) return
+    outdated = false
+    await create(element, stops.orders, stops.completedCount, stops.labels)
+  }
+
+  useHostPageEvents(source.root, {
+    leave() {
+      covered = true
+      remove()
+    },
+    back() {
+      covered = false
+      if (source.stops() && !mapView) void build()
+    },
+  })
+  /** The key of the map's element: a resume gives the map a new element, drawn anew. */
+  const elementKey = ref(1)
+  useDeviceEvent('resume', () => {
+    elementKey.value += 1
+    if (source.stops() && !covered) void build()
+  })
+  onScopeDispose(remove)
+
   return {
     mapViewLoading,
+    elementKey: readonly(elementKey),
+    /** A route was loaded: its map is built now or when the map view shows. */
+    routeLoaded: () => void build(),
+    /** The map view was chosen: built when missing or showing an older load. */
+    viewShown: () => void (outdated || !mapView ? build() : undefined),
     create,
     createMapViewMarker,
     markerIconSetForSort,

@@ -1,7 +1,7 @@
 import { stopPath } from '../../logic/common/paths'
 import { changeSignedInUser } from '../../ui/signedInUser'
-import { ref, shallowRef } from 'vue'
-import type { Offer, Order, Route, StartLocation } from '../../api/types'
+import { readonly, ref, shallowRef } from 'vue'
+import type { Offer, Order, PickupCounts, Route, StartLocation } from '../../api/types'
 import { fetchMyRoutes, startRoute } from '../../api/route'
 import { decideLoad, isPastScheduledEnd, workerFlags, type PageStatus } from '../../logic/route/routeState'
 import { deliveryNotice, noticeAfterLoad } from '../../logic/route/routeNotice'
@@ -14,6 +14,7 @@ import { genericFailureAlert } from '../../ui/dialogs'
 import { openOver } from '../../ui/navigation'
 import { useAction } from '../common/useAction'
 import { useScreenAnswers } from '../common/useScreenAnswers'
+import { useDevHooks } from '../common/useDevHooks'
 
 export interface RouteTabSteps {
   /** After a route is loaded into "start" and the notice is set, unless it has done stops and none pending. */
@@ -23,7 +24,7 @@ export interface RouteTabSteps {
 }
 
 /** `current`: the last known position, or an empty record; the start never waits for a fix. */
-export function currentLocation(): StartLocation {
+function currentLocation(): StartLocation {
   const fix = position.last()
   return fix ? { latitude: fix.latitude, longitude: fix.longitude, accuracy: fix.accuracy } : {}
 }
@@ -133,6 +134,15 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
   /** The refresh icon: a tap while its load is on its way does nothing. */
   const refresh = useAction(loadData).run
 
+  /** An accepted custody scan: the route's counts from the answer at once, then the route loaded again. */
+  function custodyAccepted(counts: PickupCounts): void {
+    if (route.value) Object.assign(route.value, { not_pickup_piece: counts.not_pickup_piece, pickup_piece: counts.pickup_piece })
+    void loadData()
+  }
+
+  // Nothing in the client shows the hub pickup; development and test builds can.
+  useDevHooks({ showHubPickup: () => void (pageStatus.value = 'pickup') })
+
   /** Creation: nothing while signed out; else the load, `routeLastOrderId` back to 0, and a fix asked for. */
   function created(): void {
     if (store.login) return
@@ -141,7 +151,22 @@ export function useRouteTab(query: Record<string, unknown>, steps: RouteTabSteps
     position.refresh()
   }
 
-  return { pageStatus, route, orders, offer, offerIsStarted, loading, loads, loadData, refresh, start, openOrder, created, left: answers.left }
+  return {
+    pageStatus: readonly(pageStatus),
+    route,
+    orders,
+    offer,
+    offerIsStarted,
+    loading,
+    loads,
+    loadData,
+    refresh,
+    start,
+    openOrder,
+    custodyAccepted,
+    created,
+    left: answers.left,
+  }
 }
 
 export type RouteTab = ReturnType<typeof useRouteTab>

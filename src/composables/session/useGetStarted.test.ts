@@ -11,9 +11,12 @@ vi.mock('../../api/onboarding', () => ({ confirmGetStarted: () => confirmGetStar
 vi.mock('../../ui/popups', () => ({ closePopup: (s: string) => closePopup(s) }))
 vi.mock('../../ui/navigation', () => ({ openOver: (p: string) => openOver(p) }))
 
-const { useGetStarted, SLIDES_DELAY_MS } = await import('./useGetStarted')
+const { useGetStarted } = await import('./useGetStarted')
 const { useAppStore } = await import('../../store')
 const { sessionGeneration } = await import('../../ui/sessionGeneration')
+
+/** The slides open 300 ms after the popups are told to close. */
+const SLIDES_DELAY_MS = 300
 
 function mountGetStarted() {
   let getStarted!: () => Promise<void | undefined>

@@ -1,23 +1,21 @@
 import { GETTING_STARTED_PATH } from '../../logic/common/paths'
 import { changeSignedInUser } from '../../ui/signedInUser'
-import { onBeforeUnmount } from 'vue'
 import { confirmGetStarted } from '../../api/onboarding'
 import { closePopup } from '../../ui/popups'
 import { openOver } from '../../ui/navigation'
+import { useSingleTimer } from '../common/useSingleTimer'
 import { answerScope } from '../../ui/sessionGeneration'
 import { useAction } from '../common/useAction'
 
 /** The pause that lets both onboarding popups close before the slides open. */
-export const SLIDES_DELAY_MS = 300
+const SLIDES_DELAY_MS = 300
 
 /**
  * The start confirmation of the review-status popup: a tap while it runs is ignored, and an answer
  * after the session ended changes nothing.
  */
 export function useGetStarted() {
-  let slidesTimer: ReturnType<typeof setTimeout> | undefined
-
-  onBeforeUnmount(() => clearTimeout(slidesTimer))
+  const slidesTimer = useSingleTimer()
 
   async function getStarted(): Promise<void> {
     const session = answerScope()
@@ -32,8 +30,7 @@ export function useGetStarted() {
     changeSignedInUser((user) => void (user.worker.getting_started = true))
     closePopup('.verification-status-popup')
     closePopup('.verification-popup')
-    clearTimeout(slidesTimer)
-    slidesTimer = setTimeout(() => openOver(GETTING_STARTED_PATH), SLIDES_DELAY_MS)
+    slidesTimer.start(() => openOver(GETTING_STARTED_PATH), SLIDES_DELAY_MS)
   }
 
   return { getStarted: useAction(getStarted).run }

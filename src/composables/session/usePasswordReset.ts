@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { requestPasswordReset } from '../../api/auth'
 import { passwordResetFailureNotice } from '../../logic/session/signIn'
+import { failureOf, showFailureNotice } from '../../ui/session/failureNotice'
 import { useAction } from '../common/useAction'
-import { failureOf, showFailureNotice } from './useSignIn'
 
 /**
  * The password-reset request of `ForgotPassword`. Its state lives as long as the sign-in screen

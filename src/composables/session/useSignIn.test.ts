@@ -47,9 +47,12 @@ vi.mock('../../platform', async (original) => ({
   },
 }))
 
-const { useSignIn, HOME_REOPEN_DELAY_MS } = await import('./useSignIn')
+const { useSignIn } = await import('./useSignIn')
 const { useAppStore } = await import('../../store')
 const { sessionGeneration } = await import('../../ui/sessionGeneration')
+
+/** The home screen is reopened 1200 ms after a sign-in. */
+const HOME_REOPEN_DELAY_MS = 1200
 
 const approvedUser = { id: 5, status: 0, first_name: 'Can', worker: { id: 9, status: 1, route_status: 0 } }
 const newUser = { ...approvedUser, status: 1, worker: { ...approvedUser.worker, status: 0 } }

@@ -1,9 +1,8 @@
-import { isApiError } from '../../api/client'
 import { signIn } from '../../api/auth'
 import { refreshPushToken } from '../../api/session'
 import { accessToken } from '../../api/accessToken'
 import { config } from '../../config'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { initPushOnce } from '../../shell/push'
 import { pushRegistration } from '../../shell/pushRegistration'
@@ -17,7 +16,6 @@ import {
   signInFailureNotice,
   SIGN_IN_APP_VERSION,
   signUpUrl,
-  type FailureNotice,
   type SignInSession,
   type SignInWay,
 } from '../../logic/session/signIn'
@@ -25,24 +23,14 @@ import { permissions, inAppBrowser } from '../../platform'
 import { mainRouter, reopenHome } from '../../ui/navigation'
 import { openPopup } from '../../ui/popups'
 import { ACCENT_STATUS_BAR } from '../../ui/statusBar'
-import { genericFailureAlert, serverMessageAlert } from '../../ui/dialogs'
+import { failureOf, showFailureNotice } from '../../ui/session/failureNotice'
 import { useAction } from '../common/useAction'
 import { answerScope } from '../../ui/sessionGeneration'
 
 /** How long after a sign-in the home screen is reopened afresh. */
-export const HOME_REOPEN_DELAY_MS = 1200
+const HOME_REOPEN_DELAY_MS = 1200
 
 const VERIFICATION_POPUP = '.verification-popup'
-
-/** The status (0 without an answer) and the server's explanation of a failed call. */
-export const failureOf = (error: unknown) =>
-  isApiError(error) ? { status: error.status, message: error.serverMessage } : { status: 0, message: undefined }
-
-/** Shows what a failed call of the sign-in screens tells the driver. */
-export function showFailureNotice(notice: FailureNotice): void {
-  if (notice.kind === 'serverMessage') serverMessageAlert(notice.message)
-  else if (notice.kind === 'generic') genericFailureAlert()
-}
 
 /**
  * The sign-in of `Login` and its dormant web sign-up: one action, `loading` from the tap (or the

@@ -1,9 +1,10 @@
 import { ref } from 'vue'
 import { fetchVersion } from '../../api/session'
-import { APP_VERSION, config, deviceHooksEnabled } from '../../config'
+import { APP_VERSION, config } from '../../config'
 import { isCurrentVersion, remindMe as postponement, storeListing } from '../../logic/shell/version'
 import { device, externalLinks } from '../../platform'
-import { StorageKey } from '../../shell/storageKeys'
+import { useDevHooks } from '../common/useDevHooks'
+import { StorageKey } from '../../logic/common/storageKeys'
 
 /**
  * The version check of the root component and the state of its update prompt. The check only
@@ -36,9 +37,7 @@ export function useVersionCheck() {
     updateModal.value = false
   }
 
-  if (deviceHooksEnabled) {
-    void import('../../shell/deviceHooks').then(({ addDeviceHooks }) => addDeviceHooks({ openUpdatePrompt: () => void (updateModal.value = true) }))
-  }
+  useDevHooks({ openUpdatePrompt: () => void (updateModal.value = true) })
 
   return { updateModal, updateCounter, update, remindMe }
 }

@@ -6,7 +6,7 @@ import { applyOutcomeEvent, initialOutcome, outcomeView, type OutcomeEvent, type
 import { workStatusBody } from '../../logic/stop/stopCompletion'
 import { alert } from '../../ui/dialogs'
 import { useStopCompletion } from './useStopCompletion'
-import { takeDeliveryPhoto } from './useDeliveryPhoto'
+import { takeDeliveryPhoto } from '../../ui/stop/deliveryPhoto'
 
 export const SENDING_TEXT = 'İşlem Yapılıyor...'
 

@@ -23,7 +23,10 @@ vi.mock('signature_pad', () => ({
   },
 }))
 
-const { useSignaturePad, PAD_SETUP_DELAY_MS } = await import('./useSignaturePad')
+const { useSignaturePad } = await import('./useSignaturePad')
+
+/** The pad is set up 500 ms after the popup has opened. */
+const PAD_SETUP_DELAY_MS = 500
 
 function padOnCanvas(width: number, height: number) {
   const scope = effectScope()

@@ -1,9 +1,10 @@
 import { onScopeDispose, type Ref } from 'vue'
 import SignaturePad from 'signature_pad'
 import { device } from '../../platform'
+import { useSingleTimer } from '../common/useSingleTimer'
 
 /** The pad is set up this long after its popup has opened (the screen turns first). */
-export const PAD_SETUP_DELAY_MS = 500
+const PAD_SETUP_DELAY_MS = 500
 
 /**
  * The signature pad of the other-person sheet. While its popup is open the screen is in
@@ -13,11 +14,10 @@ export const PAD_SETUP_DELAY_MS = 500
 export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>) {
   let pad: SignaturePad | null = null
   let held = ''
-  let setupTimer: ReturnType<typeof setTimeout> | null = null
+  const setupTimer = useSingleTimer()
   let landscape = false
 
   function setUp() {
-    setupTimer = null
     const el = canvas.value
     if (!el) return
     const ratio = Math.max(window.devicePixelRatio || 1, 1)
@@ -33,11 +33,11 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
    * again while it was closing reports its opening twice; the pad set up for it stays.
    */
   function opened(signature: string): void {
-    if (pad || setupTimer) return
+    if (pad || setupTimer.pending) return
     held = signature
     landscape = true
     device.lockOrientation('landscape')
-    setupTimer = setTimeout(setUp, PAD_SETUP_DELAY_MS)
+    setupTimer.start(setUp, PAD_SETUP_DELAY_MS)
   }
 
   /** The drawing as a PNG data URL; before the pad is ready, the signature it was opened with. */
@@ -51,8 +51,7 @@ export function useSignaturePad(canvas: Readonly<Ref<HTMLCanvasElement | null>>)
   }
 
   function end(): void {
-    if (setupTimer) clearTimeout(setupTimer)
-    setupTimer = null
+    setupTimer.cancel()
     if (!pad) return
     pad.off()
     pad = null

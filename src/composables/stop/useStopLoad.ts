@@ -5,12 +5,7 @@ import { asOrder, emptyOrder } from '../../logic/stop/stopRecords'
 import { ROUTE_TAB_PATH } from '../../logic/common/paths'
 import { device } from '../../platform'
 import { useAppStore } from '../../store'
-import { mainRouter } from '../../ui/navigation'
-
-/** Opens `path` in place of every page; the history then holds it alone. */
-export function replaceAllPages(path: string): void {
-  mainRouter().navigate(path, { reloadAll: true })
-}
+import { replaceAllPages } from '../../ui/navigation'
 
 /**
  * One stop, loaded by the id of the page's path (decimal digits only). A load that fails leaves

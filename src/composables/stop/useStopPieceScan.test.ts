@@ -19,9 +19,12 @@ vi.mock('../../platform', async (original) => ({ ...(await original<typeof impor
 const { framework7Double } = await import('../../test/framework7Double')
 const api = await import('../../api/stop')
 const { scanner } = await import('../../platform')
-const { useStopPieceScan, PACKAGE_RELOAD_DELAY_MS } = await import('./useStopPieceScan')
+const { useStopPieceScan } = await import('./useStopPieceScan')
 const { useHelpStore } = await import('../../help')
 const { useAppStore } = await import('../../store')
+
+/** The stop is loaded again 1000 ms after an accepted added package. */
+const PACKAGE_RELOAD_DELAY_MS = 1000
 
 const stop = (): Order => ({ id: 1001, items_code: [{ code: 'ABC 123' }, { code: 'XYZ 789' }] })
 const refusal = (status = 422) => new ApiError(status, { message: 'Bu paket bu teslimata ait değil' })

@@ -12,7 +12,7 @@ import { useScopedTimers } from '../common/useScopedTimers'
 import { useAction } from '../common/useAction'
 
 /** An added package is shown by the reload that follows it this long after. */
-export const PACKAGE_RELOAD_DELAY_MS = 1000
+const PACKAGE_RELOAD_DELAY_MS = 1000
 
 export type PagePhase = '' | 'deliver' | 'scan'
 

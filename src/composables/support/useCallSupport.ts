@@ -1,6 +1,7 @@
 import { onScopeDispose, ref } from 'vue'
 import { callSupport as requestCall } from '../../api/support'
 import { alert, genericFailureAlert } from '../../ui/dialogs'
+import { useSingleTimer } from '../common/useSingleTimer'
 import { answerScope } from '../../ui/sessionGeneration'
 import { useAction } from '../common/useAction'
 
@@ -16,13 +17,12 @@ export function useCallSupport() {
   const visible = ref(false)
   const counter = ref(CALL_COUNTDOWN_S)
   let ticking: ReturnType<typeof setInterval> | null = null
-  let calling: ReturnType<typeof setTimeout> | null = null
+  const calling = useSingleTimer()
 
   function stopTimers(): void {
     if (ticking !== null) clearInterval(ticking)
-    if (calling !== null) clearTimeout(calling)
+    calling.cancel()
     ticking = null
-    calling = null
   }
 
   const request = useAction(async () => {
@@ -40,7 +40,7 @@ export function useCallSupport() {
     counter.value = CALL_COUNTDOWN_S
     visible.value = true
     ticking = setInterval(() => (counter.value -= 1), 1000)
-    calling = setTimeout(() => {
+    calling.start(() => {
       stopTimers()
       visible.value = false
       void request()

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { sendBug } from '../../api/support'
 import { bugReport, missingField, type ReportOrigin, type ReportTexts } from '../../logic/support/bugReport'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { alert, withPreloader } from '../../ui/dialogs'
 import { useAction } from '../common/useAction'
 import { useOpening } from '../common/useOpening'

@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { fetchUser } from '../../api/session'
 import { isUser } from '../../api/types'
 import { showsContactRows } from '../../logic/support/supportPage'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { answerScope } from '../../ui/sessionGeneration'
 

@@ -1,6 +1,7 @@
 /** The driver's weekly availability: the weekdays, what each row says, and the editor's state. */
 
 import type { WorkDay, WorkHour } from '../../api/types'
+import { isRecord } from '../common/records'
 
 export interface Weekday {
   value: number
@@ -21,8 +22,6 @@ export const WEEKDAYS: readonly Weekday[] = [
 
 /** A day counts as working exactly when its status is 1 (a number or "1"). */
 export const isWorking = (status: unknown): boolean => Number(status) === 1
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The days of a reply that are records; anything else in the list is left out. */
 export function replyDays(reply: { days?: unknown } | null | undefined): WorkDay[] {

@@ -21,6 +21,12 @@ export const EDIT_ACCOUNT_PATH = '/edit-account/'
 export const CHANGE_PASSWORD_PATH = '/change-password/'
 export const PAYMENT_INFO_PATH = '/payment-info/'
 export const VEHICLE_INFO_PATH = '/vehicle-info/'
+export const HELP_PATH = '/help/'
+export const REPORT_BUG_PATH = '/report-bug/'
+export const TERM_OF_USE_PATH = '/term-of-use/'
+
+/** The editor of one week day (its value 1 to 7). */
+export const editAvailableTimePath = (day: number | string): string => `/edit-available-time/${day}`
 
 /** The stop screen of one stop; the id is decimal digits (see ids.ts). */
 export const stopPath = (id: number | string): string => `/order/${id}`

@@ -1,17 +1,6 @@
 /** The package-movement entry of the station tools: the body sent and what each type asks for. */
 
-export type MovementType = 'load_vehicle' | 'set_down' | 'load_station' | 'down_station'
-
-/** The body of POST /order-movement-mobile; all five fields travel every time. */
-export interface PackageMovement {
-  type: MovementType
-  /** Empty text before a load, the first entry's id (a number, 0 for none) after one, the picked id as text. */
-  station_id: number | string
-  transfer_center_id: number | string
-  /** The weight in desi as the input gives it. */
-  weight: string
-  code: string
-}
+import type { MovementType, PackageMovement } from '../../api/types'
 
 /** The movement types in the order of the choice. */
 export const MOVEMENT_TYPES: readonly { value: MovementType; label: string }[] = [

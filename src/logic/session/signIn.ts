@@ -1,6 +1,7 @@
 import type { StoredUser } from '../../api/types'
 import type { Permissions } from '../../platform'
 import { joinUrl } from '../common/ids'
+import { isRecord } from '../common/records'
 
 /** What a sign-in leaves behind: the user record, the access token and the online flag. */
 export interface SignInSession {
@@ -8,8 +9,6 @@ export interface SignInSession {
   token: string
   online: unknown
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * Reads a sign-in reply (or the web sign-up's page message): `data` must be a record and `token`

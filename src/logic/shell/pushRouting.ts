@@ -1,6 +1,7 @@
 import { decimalId } from '../common/ids'
 import { CHAT_PATH, DASHBOARD_TAB_PATH, PREVIOUS_EARNING_PATH, ROUTE_TAB_PATH, stopFromPushPath } from '../common/paths'
 import { tryParseJSON } from '../common/tryParseJSON'
+import { isRecord } from '../common/records'
 
 /**
  * Where a push takes the driver: over the current page, as the only page of stack and history, or
@@ -34,10 +35,6 @@ const dialog = (title: string, text: string, buttons: PushDialogButton[]): PushA
   dialog: { title, text, buttons },
 })
 const navigate = (navigation: PushNavigation): PushAction => ({ kind: 'navigate', navigation })
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 

@@ -1,5 +1,6 @@
 import type { SupportConversation, SupportMessage, SupportPerson } from '../../api/types'
 import { tryParseJSON } from '../common/tryParseJSON'
+import { isRecord } from '../common/records'
 
 /** One bubble of the chat: `text` is markup, shown only through the sanitiser. */
 export interface ChatEntry {
@@ -12,10 +13,6 @@ export interface ChatEntry {
 export interface ChatBubble extends ChatEntry {
   first: boolean
   last: boolean
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 const fullName = (person: SupportPerson | null | undefined): string =>

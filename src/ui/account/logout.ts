@@ -1,7 +1,7 @@
 import { accessToken } from '../../api/accessToken'
 import { createLogout } from '../../logic/account/logout'
 import { stopTracking } from '../../shell/tracking'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { reopenLogin } from '../navigation'
 import { sessionGeneration } from '../sessionGeneration'

@@ -3,8 +3,6 @@ import { useHelpStore } from '../../help'
 import { scanner, type ScannerOptions, type ScanResult } from '../../platform'
 import { GENERIC_FAILURE_TEXT } from '../dialogs'
 import { refusedFeedback } from './scanFeedback'
-import type { ScopedTimers } from '../../composables/common/useScopedTimers'
-import type { ResultBanner } from '../../composables/scan/useResultBanner'
 
 /**
  * The native scans of the route tab, the stop screen, the dashboard and the station tools: their
@@ -95,8 +93,19 @@ export function refusalText(error: unknown): string {
   return (isApiError(error) && error.status !== 0 && error.serverMessage) || GENERIC_FAILURE_TEXT
 }
 
+/** What a refusal shows on: a screen's result banner, which hides itself after its time. */
+interface RefusalBanner {
+  show(text: string, cls: 'error', ms: number): void
+}
+
+/** What a refusal waits on: the scan passes' timers, which end with the screen. */
+interface ScanPasses {
+  readonly ended: boolean
+  later(action: () => void, ms: number): void
+}
+
 /** A refused code: the refusal sound and the red banner; 1200 ms later the banner goes and `next` runs. */
-export function refuse(error: unknown, banner: ResultBanner, passes: ScopedTimers, next: () => void): void {
+export function refuse(error: unknown, banner: RefusalBanner, passes: ScanPasses, next: () => void): void {
   if (passes.ended || signsOut(error)) return
   refusedFeedback()
   banner.show(refusalText(error), 'error', REFUSED_PAUSE_MS)

@@ -83,7 +83,7 @@ test.describe('the account tab', () => {
     })
     await expect
       .poll(async () => {
-        const services = (await client.device<{ service: string }[]>('calls')).map((call) => call.service)
+        const services = (await client.device('calls')).map((call) => call.service)
         return services.lastIndexOf('backgroundLocation.stop') > services.lastIndexOf('backgroundLocation.start')
       })
       .toBe(true)

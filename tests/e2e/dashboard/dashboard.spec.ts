@@ -31,8 +31,7 @@ async function openFab(client: Client) {
   await expect(client.page.locator(`${tab} .dashboard-fab`)).toHaveClass(/fab-opened/)
 }
 
-const calls = async (client: Client, service: string) =>
-  (await client.device<{ service: string; args: unknown[] }[]>('calls')).filter((c) => c.service === service).map((c) => c.args[0])
+const calls = async (client: Client, service: string) => (await client.device('calls')).filter((c) => c.service === service).map((c) => c.args[0])
 
 test.describe('the summary', () => {
   test('six counters as the server sends them, in three blocks, with the help icon', async ({ client }) => {

@@ -25,8 +25,7 @@ async function openTool(client: Client, label: 'Zimmet Listesi' | 'Hareket Giri�
   return popup
 }
 
-const sounds = async (client: Client) =>
-  (await client.device<{ service: string; args: unknown[] }[]>('calls')).filter((c) => c.service === 'sound.play').map((c) => c.args[0])
+const sounds = async (client: Client) => (await client.device('calls')).filter((c) => c.service === 'sound.play').map((c) => c.args[0])
 
 test.describe('the custody list', () => {
   test('shows the parcels in the reply order with their circles, lines and chips; the search filters and "İptal" restores', async ({ client }) => {
@@ -168,7 +167,7 @@ test.describe('package movements', () => {
     await expect(popup.locator('.ordermovement-banner')).toHaveText('İşlem başarılı')
     await expect(overlay).toBeVisible()
     await expect(popup.locator('.ordermovement-code input')).toHaveValue('VD 1202A')
-    const calls = await client.device<{ service: string; args: { prompt?: string }[] }[]>('calls')
+    const calls = (await client.device('calls')) as readonly { service: string; args: { prompt?: string }[] }[]
     expect(calls.filter((c) => c.service === 'scanner.scan').map((c) => c.args[0].prompt)).toEqual([
       'Okutulacak Kodu ekrana yerleştirin',
       'Okutulacak Kodu ekrana yerleştirin',

@@ -6,8 +6,7 @@ const popup = (client: Client) => client.page.locator('.dispatcher-popup')
 const dialog = (client: Client) => client.page.locator('.dialog.modal-in')
 const routeRows = (client: Client) => popup(client).locator('.dispatcher-routes .dispatcher-row:not(.dispatcher-skeleton)')
 const workerRows = (client: Client) => popup(client).locator('.dispatcher-workers .dispatcher-row:not(.dispatcher-skeleton)')
-const sounds = async (client: Client) =>
-  (await client.device<{ service: string; args: unknown[] }[]>('calls')).filter((c) => c.service === 'sound.play').map((c) => c.args[0])
+const sounds = async (client: Client) => (await client.device('calls')).filter((c) => c.service === 'sound.play').map((c) => c.args[0])
 
 /** A dispatcher on the dashboard, with the assignment popup opened as a development hook does. */
 async function openAssignment(client: Client, options: { platform?: string; seed?: SeedOptions } = {}) {

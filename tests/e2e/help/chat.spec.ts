@@ -26,7 +26,7 @@ async function shown(client: Client) {
 }
 
 async function recordedBeeps(client: Client): Promise<number> {
-  const calls = await client.device<{ service: string }[]>('calls')
+  const calls = await client.device('calls')
   return calls.filter((call) => call.service === 'sound.beep').length
 }
 
@@ -63,7 +63,7 @@ test.describe('the support chat', () => {
     ])
     await expect(client.page.locator('.page-current textarea')).toHaveAttribute('placeholder', 'Mesaj')
     // The chat initialised the push service again without a second registration report.
-    await expect.poll(async () => (await client.device<{ service: string }[]>('calls')).filter((c) => c.service === 'push.init').length).toBe(2)
+    await expect.poll(async () => (await client.device('calls')).filter((c) => c.service === 'push.init').length).toBe(2)
     expect(client.requests({ method: 'POST', path: '/refresh-push-token' })).toHaveLength(1)
   })
 

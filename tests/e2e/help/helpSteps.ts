@@ -32,6 +32,6 @@ export async function dismissAlert(client: Client, title: string, text: string):
 
 /** The status-bar colours the device stand-in was given, in order. */
 export async function statusBarColours(client: Client): Promise<string[]> {
-  const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+  const calls = await client.device('calls')
   return calls.filter((call) => call.service === 'statusBar.color').map((call) => String(call.args[0]))
 }

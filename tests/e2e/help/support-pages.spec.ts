@@ -30,9 +30,7 @@ test.describe('the support page', () => {
 
     await client.page.locator('.page-current .help-call .item-link').click()
     await expect
-      .poll(async () =>
-        (await client.device<{ service: string; args: unknown[] }[]>('calls')).filter((c) => c.service === 'link.external').map((c) => c.args),
-      )
+      .poll(async () => (await client.device('calls')).filter((c) => c.service === 'link.external').map((c) => c.args))
       .toEqual([['tel:+908500000000']])
     await client.page.locator('.page-current .help-write .item-link').click()
     await client.expectPage('chat')

@@ -159,7 +159,7 @@ test.describe('an answer after logout', () => {
     await expect(dialog(client)).toHaveCount(0)
     expect(await client.mainHistory()).toEqual(['/login/'])
     expect(JSON.parse((await client.storage('my-app')) ?? '{}').userStatus).toBe(false)
-    const sounds = (await client.device<{ service: string; args: unknown[] }[]>('calls')).filter((c) => c.service === 'sound.play')
+    const sounds = (await client.device('calls')).filter((c) => c.service === 'sound.play')
     expect(sounds).toEqual([])
   })
 })

@@ -97,7 +97,7 @@ test.describe('the route tab by the stored worker flags', () => {
     // Past the 2000 ms after which a start would have followed the arrival.
     await client.page.clock.runFor(2500)
     await client.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-    const calls = await client.device<{ service: string }[]>('calls')
+    const calls = await client.device('calls')
     expect(calls.filter((call) => call.service === 'backgroundLocation.start')).toEqual([])
   })
 
@@ -111,7 +111,7 @@ test.describe('the route tab by the stored worker flags', () => {
     await client.page.locator(`${routeTab} .route-navigate`).click()
     await expect(client.page.locator('.dialog.modal-in .dialog-title')).toHaveText('Error')
     await expect(client.page.locator('.dialog.modal-in .dialog-text')).toHaveText('Waze not available')
-    const launches = (await client.device<{ service: string; args: unknown[] }[]>('calls')).filter((c) => c.service === 'navigation.launch')
+    const launches = (await client.device('calls')).filter((c) => c.service === 'navigation.launch')
     expect(launches.map((c) => c.args[0])).toEqual([{ destination: { latitude: 40.9969, longitude: 29.0398 }, app: 'chooser' }])
   })
 
@@ -378,7 +378,7 @@ test.describe('reordering', () => {
     const tapped = await icons()
 
     // A resume rebuilds the map.
-    const maps = async () => (await client.device<{ service: string }[]>('calls')).filter((c) => c.service === 'map.create').length
+    const maps = async () => (await client.device('calls')).filter((c) => c.service === 'map.create').length
     const before = await maps()
     await client.device('fire', 'resume')
     await expect.poll(maps).toBe(before + 1)
@@ -398,7 +398,7 @@ test.describe('reordering', () => {
     await openRouteTab(client, [1, 1], {}, { latitude: 40.976, longitude: 29.06 })
     await expect(pending(client)).toHaveCount(4)
     // The position fix asked for at creation has come.
-    await expect.poll(async () => (await client.device<{ service: string }[]>('calls')).some((c) => c.service === 'position.refreshed')).toBe(true)
+    await expect.poll(async () => (await client.device('calls')).some((c) => c.service === 'position.refreshed')).toBe(true)
     await client.page.locator(`${routeTab} .route-optimize`).click()
     expect((await client.waitForRequest('POST', '/update-order-sort')).body).toEqual({
       orders: [1204, 1202, 1201, 1203].map((order_id, sort) => ({ order_id, sort })),
@@ -446,7 +446,7 @@ test.describe('scan loops', () => {
     const accepted = await client.waitForRequest('POST', '/assign-order-from-route', 2)
     expect(accepted.body).toEqual({ code: 'VD 1201A', route_id: 4100 })
     await client.waitForRequest('POST', '/my-routes', loads + 1)
-    const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+    const calls = await client.device('calls')
     expect(calls.filter((c) => c.service === 'sound.play').map((c) => c.args[0])).toEqual(['static/already-scanned.mp3', 'static/success.mp3'])
     expect(calls.filter((c) => c.service === 'vibration').map((c) => c.args[0])).toEqual([[300, 200, 300]])
     expect(calls.filter((c) => c.service === 'scanner.scan').map((c) => c.args[0])).toContainEqual(
@@ -494,7 +494,7 @@ test.describe('the route tab under the stop screen', () => {
     await client.page.locator(`${routeTab} .view-map`).click()
     const markers = client.page.locator(`${routeTab} #mapViewOrderMap .leaflet-marker-icon`)
     await expect(markers).toHaveCount(4)
-    const mapsMade = async () => (await client.device<{ service: string }[]>('calls')).filter((c) => c.service === 'map.create').length
+    const mapsMade = async () => (await client.device('calls')).filter((c) => c.service === 'map.create').length
     const routeMaps = await mapsMade()
     await client.page.locator(`${routeTab} .qiv-route-sheet button`, { hasText: 'Devam Et' }).click()
     await client.expectPage('OrderDetail')

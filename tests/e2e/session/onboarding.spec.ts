@@ -115,7 +115,7 @@ test.describe('onboarding', () => {
     await expect(page.locator('.popup.modal-in')).toHaveCount(0)
     await client.expectPage('getting-started')
     expect(await client.mainHistory()).toEqual(['/home/', '/getting-started/'])
-    const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+    const calls = await client.device('calls')
     expect(calls.filter((c) => c.service === 'statusBar.color').at(-1)?.args).toEqual(['#7209B7'])
 
     const slides = page.locator('.page-current swiper-slide')

@@ -59,7 +59,7 @@ test.describe('signing in', () => {
     expect(JSON.parse((await client.storage('user')) ?? '{}').email).toBe(DEMO_EMAIL)
 
     // Accent while the sign-in layer is open (after the keyboard tuning), white once it closed.
-    const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+    const calls = await client.device('calls')
     const services = calls.map((c) => (c.service === 'statusBar.color' ? `${c.service} ${c.args[0]}` : c.service))
     const opened = services.indexOf('statusBar.color #7209B7')
     expect(services.slice(opened - 3, opened)).toEqual(['keyboard.disableScroll', 'keyboard.hideFormAccessoryBar', 'keyboard.shrinkView'])
@@ -182,7 +182,7 @@ test.describe('the web sign-up (started from a development hook)', () => {
     expect(registration.body).toMatchObject({ app_version: '1.0.0' })
     await client.expectPage('home')
     await expect(page.locator('.verification-popup.modal-in')).toBeVisible()
-    const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+    const calls = await client.device('calls')
     expect(calls.find((c) => c.service === 'inAppBrowser.open')?.args[1]).toEqual({
       addressBar: false,
       zoomControls: false,

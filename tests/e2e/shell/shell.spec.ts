@@ -112,7 +112,7 @@ test.describe('device events', () => {
     await dialog.locator('.dialog-button', { hasText: 'İptal' }).click()
     await expect(dialog).toHaveCount(0)
     await client.expectPage('home')
-    expect((await client.device<{ service: string }[]>('calls')).some((c) => c.service === 'app.exit')).toBe(false)
+    expect((await client.device('calls')).some((c) => c.service === 'app.exit')).toBe(false)
   })
 
   test('the back key over a stop opened from the route tab reopens the route tab as the only page', async ({ client }) => {

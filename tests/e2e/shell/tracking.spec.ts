@@ -17,7 +17,7 @@ async function closeDialog(page: Page, title: string, text: string) {
 }
 
 async function recordedStops(client: Client): Promise<number> {
-  const calls = await client.device<{ service: string }[]>('calls')
+  const calls = await client.device('calls')
   return calls.filter((call) => call.service === 'backgroundLocation.stop').length
 }
 
@@ -65,7 +65,7 @@ test.describe('background tracking', () => {
     // Started after the tab host's load; the restored flag's own start 2000 ms after launch finds it running.
     await client.page.clock.runFor(2500)
     await client.settled()
-    const calls = await client.device<{ service: string }[]>('calls')
+    const calls = await client.device('calls')
     expect(calls.filter((call) => call.service === 'backgroundLocation.start')).toHaveLength(1)
     expect(uploads(client)).toHaveLength(1)
   })

@@ -6,7 +6,7 @@ const FAR = { latitude: 40.9903, longitude: 29.0205, accuracy: 20 }
 const NEAR = { latitude: 40.988, longitude: 29.0262, accuracy: 10 }
 
 const card = (client: Client) => client.page.locator('.page-current[data-name="start"]')
-const servicesCalled = async (client: Client) => (await client.device<{ service: string }[]>('calls')).map((c) => c.service)
+const servicesCalled = async (client: Client) => (await client.device('calls')).map((c) => c.service)
 
 /** The record of the background tracking notice as the client holds it. */
 const trackingNotice = (client: Client) =>
@@ -68,7 +68,7 @@ test.describe('single-stop screen', () => {
     // The line runs from the stop to the driver, drawn once; the name marker stands on the stop.
     await expect(page.locator('path.leaflet-interactive[stroke="#7209B7"]')).toHaveCount(1)
     await expect(page.locator('img.leaflet-marker-icon[src^="data:image/png"]')).toHaveCount(1)
-    const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+    const calls = await client.device('calls')
     const requests = calls.filter((c) => c.service === 'directions.route')
     expect(requests.map((c) => c.args[0])).toEqual([{ origin: { lat: 40.987, lng: 29.026 }, destination: { lat: FAR.latitude, lng: FAR.longitude } }])
 
@@ -82,7 +82,7 @@ test.describe('single-stop screen', () => {
 
     // "Navigate" hands the address text to the driver's app (Google Maps in the demo).
     await client.page.locator('.start-navigate').click()
-    const launches = (await client.device<{ service: string; args: unknown[] }[]>('calls')).filter((c) => c.service === 'navigation.launch')
+    const launches = (await client.device('calls')).filter((c) => c.service === 'navigation.launch')
     expect(launches.map((c) => c.args[0])).toEqual([{ destination: 'Moda Cad. No: 41, İstanbul, Kadıköy, 34710', app: 'google-maps' }])
   })
 
@@ -94,7 +94,7 @@ test.describe('single-stop screen', () => {
     await client.launchSignedIn({ position: FAR })
     await openSingleStop(client, 9101)
     await expect(card(client).locator('path.leaflet-interactive[stroke="#7209B7"]')).toHaveCount(1)
-    const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+    const calls = await client.device('calls')
     expect(calls.filter((c) => c.service === 'directions.route').map((c) => c.args[0])).toEqual([
       { origin: { lat: 40.987, lng: 29.026 }, destination: { lat: FAR.latitude, lng: FAR.longitude } },
     ])

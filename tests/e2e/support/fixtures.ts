@@ -3,6 +3,7 @@ import { startStandIn, type Rule, type StandIn } from '../../../server/app'
 import type { SeedOptions } from '../../../server/state'
 import { DEMO_TOKEN } from '../../../server/fixtures'
 import type { LoggedRequest } from '../../../server/http'
+import type { DeviceHooks } from '../../../src/shell/deviceHooks'
 
 export { expect }
 
@@ -43,7 +44,11 @@ export interface Client {
   answered(path: string, act: () => Promise<unknown>): Promise<void>
   /** Resolves once the page's location service reports this position (every watch has been told of it). */
   seesPosition(position: { latitude: number; longitude: number }): Promise<void>
-  device<T = unknown>(hook: string, ...args: unknown[]): Promise<T>
+  /** Calls a control of `window.__device`, once the screen that gives it has been built. */
+  device<K extends keyof DeviceHooks>(
+    hook: K,
+    ...args: Parameters<NonNullable<DeviceHooks[K]>>
+  ): Promise<Awaited<ReturnType<NonNullable<DeviceHooks[K]>>>>
 }
 
 export const signedInStore = (extra: Record<string, unknown> = {}) => ({
@@ -92,7 +97,7 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
         { savedStore: options.savedStore, legacyToken: options.legacyToken, platform: options.platform },
       )
       await page.goto(standIn.url + '/')
-      await page.waitForFunction(() => Boolean((window as unknown as { __device?: object }).__device))
+      await page.waitForFunction(() => Boolean(window.__device))
     }
 
     const client: Client = {
@@ -124,11 +129,7 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
         await expect(page.locator(`.view-main > .page-current[data-name="${name}"]`)).toHaveCount(1)
         await expect(page.locator('.view-main.router-transition')).toHaveCount(0)
       },
-      mainHistory: () =>
-        page.evaluate(() => {
-          const app = (window as unknown as { __device: { history: () => string[] } }).__device
-          return app.history()
-        }),
+      mainHistory: () => page.evaluate(() => window.__device!.history()),
       storage: (key) => page.evaluate((k) => localStorage.getItem(k), key),
       settled: () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)))),
       async answered(path, act) {
@@ -153,17 +154,11 @@ export const test = base.extend<{ client: Client }, { standInWorker: StandIn }>(
       },
       device: async (hook, ...args) => {
         // A screen adds its hooks when it is built, and closed layers are built after the first paint.
-        await page.waitForFunction(
-          (hook) => typeof (window as unknown as { __device?: Record<string, unknown> }).__device?.[hook] === 'function',
+        await page.waitForFunction((hook) => typeof window.__device?.[hook] === 'function', hook)
+        return page.evaluate(({ hook, args }) => (window.__device![hook] as (...a: unknown[]) => unknown)(...args), {
           hook,
-        )
-        return page.evaluate(
-          ({ hook, args }) => {
-            const hooks = (window as unknown as { __device: Record<string, (...a: unknown[]) => unknown> }).__device
-            return hooks[hook](...args)
-          },
-          { hook, args },
-        ) as never
+          args: args as unknown[],
+        }) as never
       },
     }
     await use(client)

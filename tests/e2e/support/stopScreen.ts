@@ -34,7 +34,7 @@ export async function dismissDialog(client: Client): Promise<{ title: string; te
 
 /** What the device stand-ins recorded for one service. */
 export async function recorded(client: Client, service: string): Promise<unknown[][]> {
-  const calls = await client.device<{ service: string; args: unknown[] }[]>('calls')
+  const calls = await client.device('calls')
   return calls.filter((call) => call.service === service).map((call) => call.args)
 }
 

@@ -1,7 +1,7 @@
 import type { Framework7Parameters } from 'framework7/types'
 import type { Router } from 'framework7/types'
-import { device } from '../platform'
-import { THEME_COLORS } from './themeColors'
+import { device } from '../../platform'
+import { THEME_COLORS } from './patches/themeColors'
 
 interface SheetLike {
   params?: { backdrop?: boolean }

@@ -1,6 +1,15 @@
+/**
+ * Patch: the app's start.
+ * Replaces: `Framework7.prototype.mount`'s read of the root's computed `direction` (through Dom7's
+ * `$.fn.css`) and the app's `getSize()` before the first painted frame.
+ * Why: both style and lay out the whole first screen before it is painted, and again after the
+ * start's class changes; the first screen is painted without them.
+ * Checked against: framework7 9.2.0, framework7-vue 9.1.3.
+ */
+
 import { Dom7 as $ } from 'framework7/lite'
 import type { Framework7Plugin } from 'framework7/types'
-import { afterNextPaint } from './afterNextPaint'
+import { afterNextPaint } from '../../stages'
 
 type Dom7 = ReturnType<typeof $>
 type Css = (this: Dom7, ...args: unknown[]) => unknown

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterNextPaint } from './afterNextPaint'
+import { afterNextPaint, afterStage, hasReached, reach } from './stages'
 
 describe('work held until the next frame has painted', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }))
@@ -24,5 +24,22 @@ describe('work held until the next frame has painted', () => {
     vi.advanceTimersByTime(1)
     expect(hidden).toHaveBeenCalledTimes(1)
     vi.unstubAllGlobals()
+  })
+})
+
+describe('the stages of the start-up', () => {
+  it('run what waits for a stage once it is reached, in the order asked, and at once after', () => {
+    const ran: string[] = []
+    afterStage('deviceReady', () => ran.push('first'))
+    afterStage('layers', () => ran.push('layers'))
+    afterStage('deviceReady', () => ran.push('second'))
+    expect(hasReached('deviceReady')).toBe(false)
+    reach('deviceReady')
+    expect(ran).toEqual(['first', 'second'])
+    expect(hasReached('deviceReady')).toBe(true)
+
+    reach('deviceReady')
+    afterStage('deviceReady', () => ran.push('late'))
+    expect(ran).toEqual(['first', 'second', 'late'])
   })
 })

@@ -1,3 +1,12 @@
+/**
+ * Patch: modals destroyed while open.
+ * Replaces: nothing of the framework's; a module's `modalBeforeDestroy` handler closes the modal
+ * (without animation) before the framework destroys it.
+ * Why: Framework7 destroys an open popup or sheet as it is, leaving its backdrop over every tap and
+ * the element it moved to the app root on screen.
+ * Checked against: framework7 9.2.0, framework7-vue 9.1.3.
+ */
+
 import type { Framework7Plugin } from 'framework7/types'
 
 interface DestroyedModal {

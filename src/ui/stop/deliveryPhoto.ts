@@ -1,7 +1,7 @@
 import { camera } from '../../platform'
 import { uploadPicture } from '../../api/upload'
-import { closeDialog, withPreloader } from '../../ui/dialogs'
-import { PICTURE_FILE, uploadFailureAlert } from '../common/usePhotoCapture'
+import { closeDialog, withPreloader } from '../dialogs'
+import { PICTURE_FILE, uploadFailureAlert } from '../common/photoUpload'
 
 /**
  * The delivery photo: the back camera at quality 40, uploaded to `upload-image`. Resolves with

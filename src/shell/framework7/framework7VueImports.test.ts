@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rewriteFramework7VueImports } from '../../scripts/framework7VueImports'
+import { rewriteFramework7VueImports } from '../../../scripts/framework7VueImports'
 
 describe('framework7-vue imported one module at a time', () => {
   it.each([

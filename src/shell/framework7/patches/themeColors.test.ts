@@ -2,10 +2,10 @@ import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import Framework7 from 'framework7/lite'
-import { COLORS_CSS_FILE, framework7ColorsCss } from '../../scripts/framework7-colors'
+import { COLORS_CSS_FILE, framework7ColorsCss } from '../../../../scripts/framework7-colors'
 import { shipPrebuiltColors, THEME_COLORS } from './themeColors'
 
-const srcDir = join(import.meta.dirname, '..')
+const srcDir = join(import.meta.dirname, '../../..')
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -2,11 +2,10 @@ import { HOME_PATH } from '../../logic/common/paths'
 import { isUser } from '../../api/types'
 import { fetchUser } from '../../api/session'
 import { chooseOnboardingPopup } from '../../logic/session/onboarding'
-import { StorageKey } from '../../shell/storageKeys'
+import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
-import { openPopup } from '../../ui/popups'
-import { whenPlaced } from '../../ui/placedHosts'
-import { reloadCurrentAs } from '../../ui/navigation'
+import { openPopup } from '../popups'
+import { reloadCurrentAs } from '../navigation'
 import { ensureTrackingFollowsFlag } from '../../shell/tracking'
 import { answerScope } from '../../ui/sessionGeneration'
 
@@ -41,7 +40,7 @@ export async function loadSignedInUser(): Promise<void> {
   const popup = chooseOnboardingPopup(user)
   if (popup) {
     // The popups are built after the tab host's first paint, mostly long before the delay ends.
-    setTimeout(() => void whenPlaced(popup).then(() => openPopup(popup)), ONBOARDING_POPUP_DELAY_MS)
+    setTimeout(() => openPopup(popup), ONBOARDING_POPUP_DELAY_MS)
   }
 }
 

@@ -1,3 +1,12 @@
+/**
+ * Patch: the view's page stack.
+ * Replaces: the router's `pageCallback('beforeRemove', …, 'previous')` and `removePage` for the
+ * pages below the previous one on a plain push (Framework7 9 keeps only the previous page).
+ * Why: restores the `stackPages` view option of earlier versions, which 9.2 ignores: going back
+ * two pages deep shows the tab host as it was instead of building it (and loading the user) again.
+ * Checked against: framework7 9.2.0, framework7-vue 9.1.3.
+ */
+
 import type { Framework7Plugin, Router } from 'framework7/types'
 
 /** A page kept below the previous one: out of sight and out of rendering, with its state. */

@@ -1,3 +1,12 @@
+/**
+ * Patch: navbar sizing.
+ * Replaces: the app's `navbar.size(el)`, which every sizing of the framework calls (mount, page
+ * init, tab show, resize).
+ * Why: it reads and forces the layout to centre a `.title`; a navbar without one (the route tab's)
+ * is left alone, so showing that tab forces no layout.
+ * Checked against: framework7 9.2.0, framework7-vue 9.1.3.
+ */
+
 import type { Framework7Plugin } from 'framework7/types'
 
 interface NavbarApp {

@@ -1,3 +1,11 @@
+/**
+ * Patch: the DOM library's `closest`.
+ * Replaces: Dom7's `$.fn.closest` for one element and a selector text.
+ * Why: every tap looks up each module's click selectors through it, ancestor by ancestor: tens of
+ * milliseconds a tap on a slow phone; the browser's own `Element.closest` gives the same answer.
+ * Checked against: framework7 9.2.0, framework7-vue 9.1.3.
+ */
+
 import { Dom7 as $ } from 'framework7/lite'
 
 type Dom7 = ReturnType<typeof $>

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useAfterFirstPaint } from './useAfterFirstPaint'
+import { hasReached } from '../../shell/stages'
+import { useStage } from './useStage'
 
 let frames: FrameRequestCallback[] = []
 let idle: (() => void)[] = []
@@ -18,8 +19,8 @@ afterEach(() => {
 })
 
 const mountFlag = () => {
-  let flag!: ReturnType<typeof useAfterFirstPaint>
-  const wrapper = mount(defineComponent({ setup: () => ((flag = useAfterFirstPaint()), () => h('div')) }))
+  let flag!: ReturnType<typeof useStage>
+  const wrapper = mount(defineComponent({ setup: () => ((flag = useStage('painted')), () => h('div')) }))
   return { wrapper, flag: () => flag.value }
 }
 
@@ -31,6 +32,7 @@ describe('built after the first paint', () => {
     expect(flag()).toBe(false)
     idle.splice(0).forEach((callback) => callback())
     expect(flag()).toBe(true)
+    expect(hasReached('painted')).toBe(true)
   })
 
   it('turns true after a second when no frame is drawn, and never after the component is gone', () => {

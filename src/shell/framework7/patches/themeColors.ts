@@ -1,3 +1,12 @@
+/**
+ * Patch: the theme colours.
+ * Replaces: `Framework7.prototype.setColors()` at the app's start (and, at build time, the
+ * framework's Material colour module: scripts/framework7ColorStub.ts).
+ * Why: it computes Material colour schemes for fifteen colours, about 870 ms of a 1700 ms start-up
+ * at 4× CPU slowdown, for CSS that never changes: it ships prebuilt in themeColors.css.
+ * Checked against: framework7 9.2.0, framework7-vue 9.1.3.
+ */
+
 import type Framework7 from 'framework7/lite'
 
 /**
