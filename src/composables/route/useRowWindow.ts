@@ -81,6 +81,11 @@ export function useRowWindow(root: Ref<HTMLElement | null>, headKeys: () => stri
   /** Takes the row at the top of the view as it stands now. */
   function takeAnchor(): void {
     if (!anchorStale || !pane) return
+    // A frame or a render can come between a turn of the phone and its resize report: the rows
+    // stand rewrapped there under the old scroll position, so the row seen before the turn is
+    // kept for the resize to bring back, and the anchor is taken once it has.
+    const now = pane.clientWidth
+    if (now && width && now !== width) return
     anchorStale = false
     const paneTop = pane.getBoundingClientRect().top
     const rows = [...drawnRows()].map((row) => {
