@@ -76,7 +76,8 @@ test.describe('background tracking', () => {
     client.setRule({ path: '/get-location', status: 500, body: { message: 'down' } })
     await client.launchSignedIn({ position: ISTANBUL })
     await sendPush(client, { title: 'Online', message: '', additionalData: { foreground: false, user_data: { type: 'online' } } })
-    await client.waitForRequest('POST', '/get-location')
+    // Tracking starts 2000 ms after the flag turns on: on a busy machine that leaves little of the usual wait.
+    await expect.poll(() => uploads(client).length, { timeout: 8000 }).toBeGreaterThan(0)
     await expect.poll(() => logged.some((text) => text.includes('location upload refused with status 500'))).toBe(true)
     const recorded = JSON.stringify(await client.device('calls'))
     expect(recorded).toContain('backgroundLocation.configure')
