@@ -1,13 +1,14 @@
 import type { Locator } from '@playwright/test'
 import { test, expect, type Client } from '../support/fixtures'
 import { card, modal } from '../support/stopScreen'
+import { scannerOverlay, typeIntoScanner } from '../support/scanner'
 import { DEMO_DAY_SEED, DEMO_EMAIL, DEMO_PASSWORD, DEMO_STATION_POSITION } from '../../../server/fixtures'
 
 /** A street in Kadıköy, some way off the station. */
 const AWAY_FROM_STATION = { latitude: 40.9906, longitude: 29.0226 }
 
 const dialog = (client: Client) => client.page.locator('.dialog.modal-in')
-const overlay = (client: Client) => client.page.locator('.scanner-overlay')
+const overlay = scannerOverlay
 const counters = (client: Client) => client.page.locator('.dashboard-tab .dashboard-card-value')
 const routeTab = (client: Client) => client.page.locator('.route-tab')
 
@@ -30,13 +31,6 @@ async function fabEntry(client: Client, action: 'addCargo' | 'addRoute'): Promis
   await client.page.locator('.dashboard-tab .dashboard-fab > a').click()
   await expect(client.page.locator('.dashboard-tab .dashboard-fab')).toHaveClass(/fab-opened/)
   return client.page.locator(`.dashboard-tab .fab-${action}`)
-}
-
-/** A code typed into the scanner's text field, as a desktop browser takes a scan. */
-async function typeIntoScanner(client: Client, code: string) {
-  await expect(overlay(client)).toBeVisible()
-  await overlay(client).locator('input').fill(code)
-  await overlay(client).getByText('Tamam').click()
 }
 
 test('the demo day from the README: sign in, check in at the hub, take the route, deliver, fail, finish', async ({ client }) => {

@@ -1,8 +1,9 @@
 import { test, expect, type Client } from '../support/fixtures'
+import { scannerOverlay, typeIntoScanner } from '../support/scanner'
 import { DISPATCHER_SEED } from '../../../server/fixtures'
 
 const tab = '.dashboard-tab'
-const overlay = (client: Client) => client.page.locator('.scanner-overlay')
+const overlay = scannerOverlay
 const dialog = (client: Client) => client.page.locator('.dialog.modal-in')
 const movement = (client: Client) => client.page.locator('.ordermovement-popup')
 const dispatcherUser = { id: 501, status: 0, full_name: 'Ayşe Yılmaz', worker: { id: 77, status: 0, route_status: 0, dispatcher: 1 } }
@@ -22,9 +23,7 @@ async function tapEntry(client: Client, action: string) {
 }
 
 async function scanCode(client: Client, code: string) {
-  await expect(overlay(client)).toBeVisible()
-  await overlay(client).locator('input').fill(code)
-  await overlay(client).getByText('Tamam').click()
+  await typeIntoScanner(client, code)
   await expect(overlay(client)).toHaveCount(0)
 }
 

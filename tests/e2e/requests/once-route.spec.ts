@@ -1,7 +1,8 @@
 import { test, expect, type Client } from '../support/fixtures'
+import { scannerOverlay, typeIntoScanner } from '../support/scanner'
 
 const routeTab = '.route-tab'
-const overlay = (client: Client) => client.page.locator('.scanner-overlay')
+const overlay = scannerOverlay
 const sheet = (client: Client) => client.page.locator(`${routeTab} .qiv-route-sheet`)
 
 /** An online driver with a route: the dashboard sends them on to the route tab, whose route has loaded. */
@@ -16,9 +17,7 @@ async function openRoute(client: Client) {
 }
 
 async function scanCode(client: Client, code: string) {
-  await expect(overlay(client)).toBeVisible()
-  await overlay(client).locator('input').fill(code)
-  await overlay(client).getByText('Tamam').click()
+  await typeIntoScanner(client, code)
   await expect(overlay(client)).toHaveCount(0)
 }
 

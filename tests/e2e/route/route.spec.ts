@@ -1,6 +1,7 @@
 import { test, expect, type Client } from '../support/fixtures'
 import type { SeedOptions } from '../../../server/state'
 import { router } from '../support/stopScreen'
+import { scannerOverlay, typeIntoScanner } from '../support/scanner'
 
 const routeTab = '.route-tab'
 
@@ -61,13 +62,9 @@ async function followLink(client: Client, href: string) {
 
 const pending = (client: Client) => client.page.locator(`${routeTab} .route-pending > ul > li`)
 const banner = (client: Client) => client.page.locator(`${routeTab} .info-message`)
-const overlay = (client: Client) => client.page.locator('.scanner-overlay')
+const overlay = scannerOverlay
 
-async function scanCode(client: Client, code: string) {
-  await expect(overlay(client)).toBeVisible()
-  await overlay(client).locator('input').fill(code)
-  await overlay(client).getByText('Tamam').click()
-}
+const scanCode = typeIntoScanner
 
 test.describe('the route tab by the stored worker flags', () => {
   test('offline and not checked in, with an offer: the way to the station, even beside a route', async ({ client }) => {
