@@ -34,14 +34,16 @@ async function readRouteCode(answered: () => void, errorPrefix: string): Promise
 }
 
 /**
- * Sends a route code; true when accepted. A refusal plays the refusal sound and goes to `refused`
- * with the server's words; no answer shows the generic alert; a 400 or 401 signs the driver out.
+ * Sends a route code; true when accepted in the session that sent it. A refusal plays the refusal
+ * sound and goes to `refused` with the server's words; no answer shows the generic alert; a 400 or
+ * 401 signs the driver out; a failure answered after the session ended shows and plays nothing.
  */
-async function sendRouteCode(send: () => Promise<unknown>, refused: (text: string) => void): Promise<boolean> {
+async function sendRouteCode(send: () => Promise<unknown>, inSession: () => boolean, refused: (text: string) => void): Promise<boolean> {
   try {
     await send()
-    return true
+    return inSession()
   } catch (error) {
+    if (!inSession()) return false
     if (noAnswer(error)) genericFailureAlert()
     else if (!signsOut(error)) {
       refusedFeedback()
@@ -85,12 +87,12 @@ export function useDashboardScans(banner: ResultBanner) {
       code !== null &&
       (await sendRouteCode(
         () => assignRouteQr(code),
+        inSession,
         (text) => {
-          if (passes.ended || !inSession()) return
-          banner.show(text, 'error', ROUTE_CODE_BANNER_MS)
+          if (!passes.ended) banner.show(text, 'error', ROUTE_CODE_BANNER_MS)
         },
       ))
-    if (accepted && inSession()) routeAssignedDialog()
+    if (accepted) routeAssignedDialog()
   }
 
   /** The take-route scan: the driver takes the route of the code and goes online. */
@@ -103,9 +105,9 @@ export function useDashboardScans(banner: ResultBanner) {
       code === null ||
       !(await sendRouteCode(
         () => takeRoute(code),
-        (text) => inSession() && alert(text, 'Hata'),
-      )) ||
-      !inSession()
+        inSession,
+        (text) => alert(text, 'Hata'),
+      ))
     )
       return
     store.setUserStatus(true)

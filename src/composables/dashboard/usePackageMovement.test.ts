@@ -99,11 +99,29 @@ describe('the movement scan loop', () => {
     const movement = entry()
     scan.mockResolvedValueOnce({ text: 'VD 1', cancelled: false }).mockReturnValue(never())
     send.mockResolvedValue({})
-    await movement.openScanner()
+    void movement.openScanner()
+    await vi.advanceTimersByTimeAsync(0)
     expect(scan).toHaveBeenNthCalledWith(1, expect.objectContaining({ prompt: 'Okutulacak Kodu ekrana yerleştirin', showTorchButton: true }))
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ code: 'VD 1' }))
     expect(scan).toHaveBeenCalledTimes(2)
     expect(useHelpStore().scannerStatus).toBe(true)
+  })
+
+  it('a tap on the scan icon while a later pass sends its code starts no second loop', async () => {
+    const movement = entry()
+    let answer!: () => void
+    scan.mockResolvedValueOnce({ text: 'VD 1', cancelled: false }).mockResolvedValueOnce({ text: 'VD 2', cancelled: false }).mockReturnValue(never())
+    send.mockResolvedValueOnce({}).mockReturnValueOnce(new Promise((done) => (answer = () => done({}))))
+    void movement.openScanner()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(send).toHaveBeenCalledTimes(2)
+    void movement.openScanner()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(scan).toHaveBeenCalledTimes(2)
+    answer()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(scan).toHaveBeenCalledTimes(3)
+    expect(send).toHaveBeenCalledTimes(2)
   })
 
   it.each([

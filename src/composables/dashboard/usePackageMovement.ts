@@ -65,49 +65,61 @@ export function usePackageMovement() {
    * "Gönder", Enter in the code field, or a scanned code. A second tap or Enter while the same
    * movement is on its way does nothing; a movement typed anew is sent by itself.
    */
-  async function send(): Promise<void> {
+  async function sendMovement(): Promise<boolean> {
     const body = { ...movement }
     const key = JSON.stringify(body)
-    if (sending.has(key)) return
+    if (sending.has(key)) return false
     sending.add(key)
     const current = opening.stamp()
     try {
       await sendPackageMovement(body)
     } catch (error) {
       // An answer after the popup closed ends the loop and shows nothing.
-      if (!current()) return endLoop()
-      if (isApiError(error) && error.status === LOCKED) return endLoop()
+      if (!current() || (isApiError(error) && error.status === LOCKED) || signsOut(error)) {
+        endLoop()
+        return false
+      }
       endLoop()
-      if (signsOut(error)) return
       refusedFeedback()
       showBanner(refusalText(error), 'error')
-      return
+      return false
     } finally {
       sending.delete(key)
     }
-    if (!current()) return endLoop()
+    if (!current()) {
+      endLoop()
+      return false
+    }
     acceptedFeedback({ vibrate: false })
     showBanner('İşlem başarılı', 'success')
-    if (help.scannerStatus) void openScanner()
+    return true
   }
 
-  async function openScanner(): Promise<void> {
-    loopRelease = scannerOpening()
-    let result
-    try {
-      result = await scanner.scan(standardScannerOptions(MOVEMENT_SCAN_PROMPT))
-    } catch (error) {
-      endLoop()
-      blockingAlert(`Okuma Hatası: ${scannerErrorText(error)}`)
-      return
+  /** Scans and sends code after code while the scanner flag stays set; a cancel, a failure or a refusal ends it. */
+  async function scanLoop(): Promise<void> {
+    for (;;) {
+      loopRelease = scannerOpening()
+      let result
+      try {
+        result = await scanner.scan(standardScannerOptions(MOVEMENT_SCAN_PROMPT))
+      } catch (error) {
+        endLoop()
+        blockingAlert(`Okuma Hatası: ${scannerErrorText(error)}`)
+        return
+      }
+      if (result.cancelled) return endLoop()
+      movement.code = result.text
+      if (!(await sendMovement()) || !help.scannerStatus) return
     }
-    if (result.cancelled) return endLoop()
-    movement.code = result.text
-    await send()
   }
 
-  /** The scan icon: a tap while the first scan or its code is under way starts no second loop. */
-  const scanFromIcon = useAction(openScanner).run
+  /** The scan icon: a tap while any pass of the loop (its scan or its code) is under way starts no second loop. */
+  const scanFromIcon = useAction(scanLoop).run
+
+  /** "Gönder" or Enter: the movement as typed; while the scanner flag is set, the loop goes on after it. */
+  async function send(): Promise<void> {
+    if ((await sendMovement()) && help.scannerStatus) void scanFromIcon()
+  }
 
   return { stations, transfers, movement, message: banner.message, loadData, closed: opening.end, send, openScanner: scanFromIcon }
 }

@@ -1,5 +1,6 @@
 import { test, expect, type Client } from '../support/fixtures'
 import { DISPATCHER_SEED, demoOffers } from '../../../server/fixtures'
+import { typeIntoScanner } from '../support/scanner'
 
 const dialog = (client: Client) => client.page.locator('.dialog.modal-in')
 const earningTab = (client: Client) => client.page.locator('.tab-page.earning')
@@ -139,27 +140,46 @@ test.describe('the dispatcher: rows and pairs are one state', () => {
 })
 
 test.describe('an answer after logout', () => {
-  test('the take-route scan answered after logout takes nobody online and opens nothing over the sign-in screen', async ({ client }) => {
-    client.reset()
-    await client.launchSignedIn()
-    await client.expectPage('home')
-    await expect(client.page.locator('.dashboard-tab .dashboard-card')).toHaveCount(6)
-    client.setRule({ path: '/take-route', delayMs: 3000, times: 1 })
-    await client.answered('/take-route', async () => {
-      void client.device('dashboardTakeRoute')
-      const overlay = client.page.locator('.scanner-overlay')
-      await expect(overlay).toBeVisible()
-      await overlay.locator('input').fill('RT-45-BSK')
-      await overlay.getByText('Tamam').click()
-      await client.waitForRequest('POST', '/take-route')
-      await client.page.locator('.qiv-tab .tab-account').click()
-      await client.page.locator('.tab-page .logout-row').click()
-      await client.expectPage('login')
+  const logout = async (client: Client) => {
+    await client.page.locator('.qiv-tab .tab-account').click()
+    await client.page.locator('.tab-page .logout-row').click()
+    await client.expectPage('login')
+  }
+
+  for (const scan of [
+    {
+      name: 'the take-route scan answered after logout takes nobody online and opens nothing over the sign-in screen',
+      path: '/take-route',
+      rule: {},
+      open: (client: Client) => void client.device('dashboardTakeRoute'),
+    },
+    {
+      name: '"Rotayı Zimmet Al" refused after logout plays nothing and opens nothing over the sign-in screen',
+      path: '/assign-route-qr',
+      rule: { status: 500, body: { message: 'Sunucu hatası' } },
+      async open(client: Client) {
+        await client.page.locator('.dashboard-tab .dashboard-fab > a').click()
+        await expect(client.page.locator('.dashboard-tab .dashboard-fab')).toHaveClass(/fab-opened/)
+        await client.page.locator('.dashboard-tab .fab-addRoute').click()
+      },
+    },
+  ]) {
+    test(scan.name, async ({ client }) => {
+      client.reset()
+      await client.launchSignedIn()
+      await client.expectPage('home')
+      await expect(client.page.locator('.dashboard-tab .dashboard-card')).toHaveCount(6)
+      const held = client.hold('POST', scan.path, scan.rule)
+      await scan.open(client)
+      await typeIntoScanner(client, 'RT-45-BSK')
+      await client.waitForRequest('POST', scan.path)
+      await logout(client)
+      await client.answered(scan.path, () => held.release())
+      await expect(dialog(client)).toHaveCount(0)
+      expect(await client.mainHistory()).toEqual(['/login/'])
+      expect(JSON.parse((await client.storage('my-app')) ?? '{}').userStatus).toBe(false)
+      const sounds = (await client.device('calls')).filter((c) => c.service === 'sound.play')
+      expect(sounds).toEqual([])
     })
-    await expect(dialog(client)).toHaveCount(0)
-    expect(await client.mainHistory()).toEqual(['/login/'])
-    expect(JSON.parse((await client.storage('my-app')) ?? '{}').userStatus).toBe(false)
-    const sounds = (await client.device('calls')).filter((c) => c.service === 'sound.play')
-    expect(sounds).toEqual([])
-  })
+  }
 })
