@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { addWorkHour, deleteWorkHour, fetchWorkDays, saveWorkDay, updateWorkHour } from '../../api/availability'
 import type { WorkDay } from '../../api/types'
-import { createKeyedActionGuard } from '../../logic/common/keyedActionGuard'
+import { createKeyedActionGuard } from '../../logic/common/actionGuard'
 import { latestChanges } from '../../logic/common/latestChange'
 import {
   NEW_INTERVAL,

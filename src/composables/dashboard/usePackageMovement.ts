@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import type { Station, TransferCenter } from '../../api/types'
+import type { PackageMovement, Station, TransferCenter } from '../../api/types'
 import { isApiError } from '../../api/client'
 import { fetchMovementChoices, sendPackageMovement } from '../../api/stationTools'
 import { entriesOf, firstEntryId, newMovement } from '../../logic/dashboard/packageMovement'
@@ -11,6 +11,7 @@ import { blockingAlert, scanner } from '../../platform'
 import { useResultBanner } from '../scan/useResultBanner'
 import { useOpening } from '../common/useOpening'
 import { useAction } from '../common/useAction'
+import { createKeyedActionGuard } from '../../logic/common/actionGuard'
 
 export const MOVEMENT_SCAN_PROMPT = 'Okutulacak Kodu ekrana yerleştirin'
 /** How long the result banner of a movement stays. */
@@ -31,7 +32,7 @@ export function usePackageMovement() {
   /** Clears the scanner flag 800 ms later; set while the scan loop runs. */
   let loopRelease: (() => void) | null = null
   /** The movements on their way, by their five fields: the same one is not sent again until answered. */
-  const sending = new Set<string>()
+  const sending = createKeyedActionGuard<string>()
   // Each opening's answers, and the session's: an earlier one's change nothing and show nothing.
   const opening = useOpening()
 
@@ -67,9 +68,10 @@ export function usePackageMovement() {
    */
   async function sendMovement(): Promise<boolean> {
     const body = { ...movement }
-    const key = JSON.stringify(body)
-    if (sending.has(key)) return false
-    sending.add(key)
+    return (await sending.run(JSON.stringify(body), () => sendOnce(body))) ?? false
+  }
+
+  async function sendOnce(body: PackageMovement): Promise<boolean> {
     const current = opening.stamp()
     try {
       await sendPackageMovement(body)
@@ -83,8 +85,6 @@ export function usePackageMovement() {
       refusedFeedback()
       showBanner(refusalText(error), 'error')
       return false
-    } finally {
-      sending.delete(key)
     }
     if (!current()) {
       endLoop()

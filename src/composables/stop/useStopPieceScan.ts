@@ -10,6 +10,7 @@ import { acceptedFeedback, refusedFeedback, SUCCESS_SOUND } from '../../ui/scan/
 import { scanFailureText, signsOut, standardScan } from '../../ui/scan/nativeScan'
 import { useScopedTimers } from '../common/useScopedTimers'
 import { useAction } from '../common/useAction'
+import { createKeyedActionGuard } from '../../logic/common/actionGuard'
 
 /** An added package is shown by the reload that follows it this long after. */
 const PACKAGE_RELOAD_DELAY_MS = 1000
@@ -83,13 +84,11 @@ export function useStopPieceScan(order: Ref<Order>, hooks: { rebuild: () => void
   }
 
   /** Typed codes on their way: "Devam Et" again sends the same one once; another code is sent by itself. */
-  const typedSending = new Set<string>()
+  const typedSending = createKeyedActionGuard<string>()
   function sendSecurityCode(code: string | null): void {
     if (code === null) return
     const text = typedCodeText(code)
-    if (typedSending.has(text)) return
-    typedSending.add(text)
-    void onDecode(text, true).finally(() => typedSending.delete(text))
+    void typedSending.run(text, () => onDecode(text, true))
   }
 
   /** One native scan: the code, or null when the driver cancelled or the scanner failed. */

@@ -7,24 +7,45 @@ export interface ActionGuard {
   run<T>(work: () => Promise<T>): Promise<T | undefined>
 }
 
-export function createActionGuard(onChange?: (running: boolean) => void): ActionGuard {
-  let running = false
-  const set = (value: boolean) => {
-    running = value
-    onChange?.(value)
-  }
+/**
+ * The same for an action with a key (a row's "add", a movement by its fields, a typed code): a
+ * second start for a key whose work runs is ignored; another key still goes.
+ */
+export interface KeyedActionGuard<K> {
+  isRunning(key: K): boolean
+  run<T>(key: K, work: () => Promise<T>): Promise<T | undefined>
+}
+
+export function createKeyedActionGuard<K>(): KeyedActionGuard<K> {
+  const running = new Set<K>()
   return {
-    get running() {
-      return running
-    },
-    async run(work) {
-      if (running) return undefined
-      set(true)
+    isRunning: (key) => running.has(key),
+    async run(key, work) {
+      if (running.has(key)) return undefined
+      running.add(key)
       try {
         return await work()
       } finally {
-        set(false)
+        running.delete(key)
       }
     },
+  }
+}
+
+export function createActionGuard(onChange?: (running: boolean) => void): ActionGuard {
+  const keyed = createKeyedActionGuard<null>()
+  return {
+    get running() {
+      return keyed.isRunning(null)
+    },
+    run: (work) =>
+      keyed.run(null, async () => {
+        onChange?.(true)
+        try {
+          return await work()
+        } finally {
+          onChange?.(false)
+        }
+      }),
   }
 }
