@@ -5,7 +5,7 @@ import { useAppStore } from './store'
 import { useHelpStore } from './help'
 import { useNotificationStore } from './notification'
 import * as session from './api/session'
-import { sessionGeneration } from './ui/sessionGeneration'
+import { sessionGeneration } from './ui/common/sessionGeneration'
 
 /** The session store of a first launch, as the containers' table gives it. */
 const firstLaunch = {

@@ -5,7 +5,7 @@ import { StorageKey } from './logic/common/storageKeys'
 import { isUser, type Document, type StoredUser } from './api/types'
 import { fetchDocuments, fetchUser } from './api/session'
 import { documentList } from './logic/session/documents'
-import { answerScope } from './ui/sessionGeneration'
+import { answerScope } from './ui/common/sessionGeneration'
 
 export interface AppState {
   newOrder: boolean

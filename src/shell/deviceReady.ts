@@ -11,7 +11,7 @@ import { openAsOnlyPage, reopenLogin } from '../ui/navigation'
 import { setupPush } from './push'
 import { ROUTE_TAB_PATH } from '../logic/common/paths'
 import { reach } from './stages'
-import { sessionGeneration } from '../ui/sessionGeneration'
+import { sessionGeneration } from '../ui/common/sessionGeneration'
 import { hasSession } from './session'
 
 /** App-state reports are sent without waiting, and only while signed in; a failure is not shown. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { useOpening } from './useOpening'
-import { sessionGeneration } from '../../ui/sessionGeneration'
+import { sessionGeneration } from '../../ui/common/sessionGeneration'
 
 describe('an opening', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { onScopeDispose } from 'vue'
 import { createGeneration } from '../../logic/common/generation'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 
 /**
  * The opening of a screen or a popup. `open` starts a new one (a popup opened again, a list

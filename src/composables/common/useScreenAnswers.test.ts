@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { useScreenAnswers } from './useScreenAnswers'
-import { sessionGeneration } from '../../ui/sessionGeneration'
+import { sessionGeneration } from '../../ui/common/sessionGeneration'
 
 type Scope = ReturnType<typeof effectScope>
 type Answers = ReturnType<typeof useScreenAnswers>

@@ -12,7 +12,7 @@ import { useCustodyLoop } from '../scan/useCustodyLoop'
 import { useScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from '../scan/useResultBanner'
 import { createScanTurns } from '../../logic/scan/scanTurns'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 
 /** How long the red banner of a refused route code stays. */
 export const ROUTE_CODE_BANNER_MS = 2000

@@ -6,7 +6,7 @@ import { mapSortBody, moved, nearestFirst, sortViewBody } from '../../logic/rout
 import { position } from '../../platform'
 import { genericFailureAlert } from '../../ui/dialogs'
 import type { RouteTab } from './useRouteTab'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 import { useAction } from '../common/useAction'
 
 export interface OrderingMap {

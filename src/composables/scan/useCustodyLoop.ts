@@ -6,7 +6,7 @@ import { acceptedFeedback } from '../../ui/scan/scanFeedback'
 import { askParcelCode, chooseCustodyEntry } from '../../ui/scan/custodyDialogs'
 import { foundNoBarcode, refuse, scanFailureText, scannerOpening, standardScan } from '../../ui/scan/nativeScan'
 import { createScanTurns, type ScanTurns } from '../../logic/scan/scanTurns'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
 

@@ -9,7 +9,7 @@ import { foundNoBarcode, refuse, scanFailureText, scannerErrorText, standardScan
 import type { ScopedTimers } from '../common/useScopedTimers'
 import type { ResultBanner } from './useResultBanner'
 import type { ScanTurns } from '../../logic/scan/scanTurns'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 
 /** The pause before the next hub-pickup scan after an accepted piece. */
 export const PICKUP_NEXT_SCAN_MS = 100

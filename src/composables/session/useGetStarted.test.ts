@@ -13,7 +13,7 @@ vi.mock('../../ui/navigation', () => ({ openOver: (p: string) => openOver(p) }))
 
 const { useGetStarted } = await import('./useGetStarted')
 const { useAppStore } = await import('../../store')
-const { sessionGeneration } = await import('../../ui/sessionGeneration')
+const { sessionGeneration } = await import('../../ui/common/sessionGeneration')
 
 /** The slides open 300 ms after the popups are told to close. */
 const SLIDES_DELAY_MS = 300

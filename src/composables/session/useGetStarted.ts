@@ -4,7 +4,7 @@ import { confirmGetStarted } from '../../api/onboarding'
 import { closePopup } from '../../ui/popups'
 import { openOver } from '../../ui/navigation'
 import { useSingleTimer } from '../common/useSingleTimer'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 import { useAction } from '../common/useAction'
 
 /** The pause that lets both onboarding popups close before the slides open. */

@@ -49,7 +49,7 @@ vi.mock('../../platform', async (original) => ({
 
 const { useSignIn } = await import('./useSignIn')
 const { useAppStore } = await import('../../store')
-const { sessionGeneration } = await import('../../ui/sessionGeneration')
+const { sessionGeneration } = await import('../../ui/common/sessionGeneration')
 
 /** The home screen is reopened 1200 ms after a sign-in. */
 const HOME_REOPEN_DELAY_MS = 1200

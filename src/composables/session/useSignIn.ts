@@ -25,7 +25,7 @@ import { openPopup } from '../../ui/popups'
 import { ACCENT_STATUS_BAR } from '../../ui/statusBar'
 import { failureOf, showFailureNotice } from '../../ui/session/failureNotice'
 import { useAction } from '../common/useAction'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 
 /** How long after a sign-in the home screen is reopened afresh. */
 const HOME_REOPEN_DELAY_MS = 1200

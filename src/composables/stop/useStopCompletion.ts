@@ -7,7 +7,7 @@ import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { genericFailureAlert, progressDialog } from '../../ui/dialogs'
 import { replaceAllPages } from '../../ui/navigation'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 import { useAction } from '../common/useAction'
 
 export interface StopCompletion {

@@ -10,7 +10,7 @@ vi.mock('../../ui/dialogs', () => ({
 }))
 
 const { useCallSupport } = await import('./useCallSupport')
-const { sessionGeneration } = await import('../../ui/sessionGeneration')
+const { sessionGeneration } = await import('../../ui/common/sessionGeneration')
 
 function start() {
   const scope = effectScope()

@@ -2,7 +2,7 @@ import { onScopeDispose, ref } from 'vue'
 import { callSupport as requestCall } from '../../api/support'
 import { alert, genericFailureAlert } from '../../ui/dialogs'
 import { useSingleTimer } from '../common/useSingleTimer'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 import { useAction } from '../common/useAction'
 
 export const CALL_COUNTDOWN_S = 5

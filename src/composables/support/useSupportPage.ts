@@ -4,7 +4,7 @@ import { isUser } from '../../api/types'
 import { showsContactRows } from '../../logic/support/supportPage'
 import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../../ui/common/sessionGeneration'
 
 /**
  * The support page reloads the signed-in driver each time it is created; a failed reload marks

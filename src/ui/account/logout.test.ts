@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useNotificationStore } from '../../notification'
 import { useAppStore } from '../../store'
-import { sessionGeneration } from '../sessionGeneration'
+import { sessionGeneration } from '../common/sessionGeneration'
 import { logout } from './logout'
 
 vi.mock('../navigation', () => ({ reopenLogin: vi.fn() }))

@@ -4,7 +4,7 @@ import { stopTracking } from '../../shell/tracking'
 import { StorageKey } from '../../logic/common/storageKeys'
 import { useAppStore } from '../../store'
 import { reopenLogin } from '../navigation'
-import { sessionGeneration } from '../sessionGeneration'
+import { sessionGeneration } from '../common/sessionGeneration'
 import { useNotificationStore } from '../../notification'
 
 /** Logout from the account tab: local only, no server call. */

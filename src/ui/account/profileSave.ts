@@ -4,7 +4,7 @@ import { updateUser } from '../../api/account'
 import { isUser } from '../../api/types'
 import { createActionGuard } from '../../logic/common/actionGuard'
 import { genericFailureAlert, toast } from '../dialogs'
-import { answerScope } from '../sessionGeneration'
+import { answerScope } from '../common/sessionGeneration'
 
 /** One profile save at a time, from whichever screen: the record it sends is the same one. */
 const saving = createActionGuard()

@@ -7,7 +7,7 @@ import { useAppStore } from '../../store'
 import { openPopup } from '../popups'
 import { reloadCurrentAs } from '../navigation'
 import { ensureTrackingFollowsFlag } from '../../shell/tracking'
-import { answerScope } from '../../ui/sessionGeneration'
+import { answerScope } from '../common/sessionGeneration'
 
 /** Delay between the loaded user and its onboarding popup. */
 export const ONBOARDING_POPUP_DELAY_MS = 300

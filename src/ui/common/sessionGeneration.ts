@@ -1,4 +1,4 @@
-import { createGeneration, stampAll, type Generation } from '../logic/common/generation'
+import { createGeneration, stampAll, type Generation } from '../../logic/common/generation'
 
 /**
  * The signed-in session. Logout and the forced sign-out advance it, so that an answer asked for
