@@ -1,4 +1,5 @@
-import { onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
+import { useSingleTimer } from '../common/useSingleTimer'
 
 export type BannerClass = 'success' | 'error'
 
@@ -9,28 +10,22 @@ export type BannerClass = 'success' | 'error'
  */
 export function useResultBanner() {
   const message = reactive({ status: false, text: '', class: 'success' as BannerClass })
-  let timer: ReturnType<typeof setTimeout> | null = null
+  const timer = useSingleTimer()
 
   function hide(): void {
-    if (timer !== null) clearTimeout(timer)
-    timer = null
+    timer.cancel()
     message.text = ''
     message.status = false
   }
-
-  onScopeDispose(() => {
-    if (timer !== null) clearTimeout(timer)
-  })
 
   return {
     message,
     /** Shows `text` for `ms`. */
     show(text: string, cls: BannerClass, ms: number): void {
-      if (timer !== null) clearTimeout(timer)
       message.text = text
       message.class = cls
       message.status = true
-      timer = setTimeout(hide, ms)
+      timer.start(hide, ms)
     },
     hide,
   }
